@@ -1,0 +1,107 @@
+// One request: scope, files, app paths (with test overrides) and control routes.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { FILES_PREFIX, readStubFile } from './files';
+import { envelope, firstValues, originOf, parseBody, readBody, send, setCors } from './http-utils';
+import { BAD_PARAMS, normalizePath, type StubContext, type StubHandler } from './router';
+import { SCOPE_PATTERN, type Scope, type ScopeStore } from './scope';
+
+export const APP_PREFIX = '/app-api';
+const CONTROL_PREFIX = '/__stub/';
+
+export interface HandlerEnv {
+  scopes: ScopeStore;
+  selfUrl: string;
+  /** Waits for test delays; cancelled when the server closes. */
+  wait(ms: number): Promise<void>;
+}
+
+const NOT_FOUND = envelope(404, '请求地址不存在');
+
+function bearerToken(req: IncomingMessage): string | null {
+  const match = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+async function run(handler: StubHandler, req: IncomingMessage, res: ServerResponse, scope: Scope, path: string, url: URL, origin: string): Promise<void> {
+  const rawBody = await readBody(req);
+  if (rawBody === null) return send(res, 413, envelope(413, '请求内容过大'), origin);
+  const body = parseBody(rawBody, req.headers['content-type']);
+  if (!body.ok) return send(res, 400, envelope(400, BAD_PARAMS), origin);
+  let status = 200;
+  const token = bearerToken(req);
+  const ctx: StubContext = {
+    method: (req.method ?? 'GET').toUpperCase(),
+    path,
+    url,
+    query: firstValues(url.searchParams),
+    body: body.value,
+    rawBody,
+    headers: req.headers,
+    token,
+    userId: token === null ? null : (scope.db.tokens.get(token) ?? null),
+    db: scope.db,
+    setStatus: (s) => {
+      status = s;
+    },
+  };
+  try {
+    const answer = await handler(ctx);
+    send(res, status, answer, origin);
+  } catch (error) {
+    console.error('stand-in: handler failed for', ctx.method, path, error instanceof Error ? error.message : error);
+    send(res, 500, envelope(500, '系统异常'), origin);
+  }
+}
+
+async function serveFile(req: IncomingMessage, res: ServerResponse, pathname: string, origin: string): Promise<void> {
+  const file = req.method === 'GET' || req.method === 'HEAD' ? await readStubFile(pathname) : null;
+  if (!file) return send(res, 404, NOT_FOUND, origin);
+  res.writeHead(200, {
+    'Content-Type': file.contentType,
+    'Content-Length': file.body.length,
+    'Cache-Control': 'public, max-age=3600',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(req.method === 'HEAD' ? undefined : file.body);
+}
+
+async function serveApp(req: IncomingMessage, res: ServerResponse, scope: Scope, env: HandlerEnv, rest: string, url: URL, origin: string): Promise<void> {
+  const path = normalizePath(rest);
+  const delay = scope.overrides.takeDelay(path);
+  if (delay > 0) {
+    await env.wait(delay);
+    if (res.destroyed) return;
+  }
+  const forced = scope.overrides.takeAnswer(path);
+  if (forced) return send(res, 200, forced, origin);
+  const found = path.startsWith(CONTROL_PREFIX) ? ({ status: 404 } as const) : scope.router.lookup(req.method ?? 'GET', path);
+  if ('handler' in found) return run(found.handler, req, res, scope, path, url, origin);
+  return send(res, found.status, found.status === 404 ? NOT_FOUND : envelope(405, '请求方法不正确'), origin);
+}
+
+export async function handle(req: IncomingMessage, res: ServerResponse, env: HandlerEnv): Promise<void> {
+  res.on('error', () => undefined);
+  setCors(req, res);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  const url = new URL(req.url ?? '/', 'http://stand-in.local');
+  const origin = originOf(req, env.selfUrl);
+  const scoped = SCOPE_PATTERN.exec(url.pathname);
+  const scope = env.scopes.get(scoped ? scoped[1] : '');
+  if (!scope) return send(res, 429, envelope(429, '测试分区过多'), origin);
+  const pathname = scoped ? (scoped[2] ?? '/') : url.pathname;
+
+  if (pathname.startsWith(FILES_PREFIX)) return serveFile(req, res, pathname, origin);
+  if (pathname === APP_PREFIX || pathname.startsWith(`${APP_PREFIX}/`)) {
+    return serveApp(req, res, scope, env, pathname.slice(APP_PREFIX.length), url, origin);
+  }
+  if (pathname.startsWith(CONTROL_PREFIX)) {
+    const found = scope.router.lookup(req.method ?? 'GET', pathname);
+    if ('handler' in found) return run(found.handler, req, res, scope, normalizePath(pathname), url, origin);
+    return send(res, found.status, found.status === 404 ? NOT_FOUND : envelope(405, '请求方法不正确'), origin);
+  }
+  send(res, 404, NOT_FOUND, origin);
+}

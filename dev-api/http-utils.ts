@@ -1,0 +1,79 @@
+// Plumbing for the stand-in's HTTP answers: CORS, body reading, JSON with file addresses.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { FILES_PREFIX } from './files';
+import { isRaw, type Answer, type Envelope } from './router';
+
+export const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+export function setCors(req: IncomingMessage, res: ServerResponse): void {
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', typeof asked === 'string' && asked ? asked : 'Authorization, Content-Type, Accept, tenant-id');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
+
+/** The address the client reached us at (through a forwarding proxy if it says so), for full file addresses. */
+export function originOf(req: IncomingMessage, fallback: string): string {
+  const header = (name: string): string => String(req.headers[name] ?? '').split(',')[0].trim();
+  const forwarded = header('x-forwarded-host');
+  if (HOST_PATTERN.test(forwarded)) return `${header('x-forwarded-proto') === 'https' ? 'https' : 'http'}://${forwarded}`;
+  const host = header('host');
+  return HOST_PATTERN.test(host) ? `http://${host}` : fallback;
+}
+
+/** The whole body, or null when it is larger than the limit. */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer | null> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(size > limit ? null : Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export type ParsedBody = { ok: true; value: any } | { ok: false };
+
+export function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+  if (raw.length === 0) return { ok: true, value: {} };
+  const type = (contentType ?? '').toLowerCase();
+  if (type.includes('multipart/form-data')) return { ok: true, value: {} };
+  const text = raw.toString('utf8');
+  if (type.includes('application/x-www-form-urlencoded')) return { ok: true, value: Object.fromEntries(new URLSearchParams(text)) };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export function firstValues(params: URLSearchParams): Record<string, string> {
+  const query: Record<string, string> = Object.create(null);
+  for (const [key, value] of params) if (!Object.hasOwn(query, key)) query[key] = value;
+  return query;
+}
+
+/** Sends an answer; sample file paths ("/stub-files/...") go out as full addresses. */
+export function send(res: ServerResponse, status: number, answer: Answer, origin: string): void {
+  if (res.destroyed || res.writableEnded) return;
+  if (isRaw(answer)) {
+    res.writeHead(answer.status, { 'Content-Type': answer.contentType });
+    res.end(answer.body);
+    return;
+  }
+  const body = JSON.stringify(answer, (_key, value: unknown) =>
+    typeof value === 'string' && value.startsWith(FILES_PREFIX) ? origin + value : value,
+  );
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(body);
+}
+
+export function envelope(code: number, msg: string): Envelope<null> {
+  return { code, data: null, msg };
+}

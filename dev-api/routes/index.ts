@@ -1,0 +1,20 @@
+// Route files of the stand-in, one line per file.
+import type { StubDb } from '../db';
+import type { StubRouter } from '../router';
+import member from './member';
+import template from './template';
+import pay from './pay';
+import auth from './auth';
+import article from './article';
+import file from './file';
+
+export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
+
+export const routeFiles: RegisterRoutes[] = [
+  template,
+  member,
+  pay,
+  auth,
+  article,
+  file,
+];

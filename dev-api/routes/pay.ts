@@ -1,0 +1,74 @@
+// Pay orders, channels, the wallet's recharges and withdrawals, and the simulated
+// payment bridge's confirmations.
+import { paths } from '../../src/api/paths';
+import type { StubDb } from '../db';
+import { BAD_PARAMS, fail, ok, requireLogin, type StubRouter } from '../router';
+import { payOrderView, PAY_MSG, submitPayOrder } from './pay-orders';
+import { createRecharge, createWithdrawal, rechargePage } from './pay-wallet';
+import registerPayControl from './pay-control';
+
+/** Trade order detail for the result page; the trade family may already answer it. */
+const TRADE_ORDER_DETAIL = paths.pay.tradeOrderDetail;
+
+const idOf = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,12}$/.test(v) ? Number(v) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+};
+
+export default function register(r: StubRouter, db: StubDb): void {
+  r.get(
+    paths.pay.orderGet,
+    requireLogin(({ query }) => {
+      const id = idOf(query.id);
+      if (id === null) return fail(400, BAD_PARAMS);
+      const found = db.pay.data.orders.find((o) => o.id === id);
+      return ok(found ? payOrderView(found) : null);
+    }),
+  );
+
+  r.post(
+    paths.pay.orderSubmit,
+    requireLogin(({ body, userId }) => submitPayOrder(db, userId, body)),
+  );
+
+  r.get(
+    paths.pay.channelEnableCodeList,
+    requireLogin(({ query }) => {
+      const appId = idOf(query.appId);
+      if (appId === null) return fail(400, BAD_PARAMS);
+      const codes = db.pay.data.channels[String(appId)];
+      return codes ? ok([...codes]) : fail(1_006_001_000, PAY_MSG.appMissing);
+    }),
+  );
+
+  r.get(paths.pay.rechargePackageList, () => ok(db.pay.data.packages.map((p) => ({ ...p }))));
+
+  r.post(
+    paths.pay.rechargeCreate,
+    requireLogin(({ body, userId }) => createRecharge(db, userId, body)),
+  );
+
+  r.get(
+    paths.pay.rechargePage,
+    requireLogin(({ query, userId }) => rechargePage(db, userId, query)),
+  );
+
+  r.post(
+    paths.pay.withdrawCreate,
+    requireLogin(({ body, userId }) => createWithdrawal(db, userId, body)),
+  );
+
+  if ('status' in r.lookup('GET', TRADE_ORDER_DETAIL)) {
+    r.get(
+      TRADE_ORDER_DETAIL,
+      requireLogin(({ query, userId }) => {
+        const id = idOf(query.id);
+        if (id === null) return fail(400, BAD_PARAMS);
+        const found = db.pay.data.tradeOrders.find((t) => t.id === id && t.userId === userId);
+        return found ? ok({ ...found, items: [] }) : fail(1_011_000_011, '交易订单不存在');
+      }),
+    );
+  }
+
+  registerPayControl(r, db);
+}

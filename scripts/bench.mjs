@@ -1,0 +1,313 @@
+#!/usr/bin/env node
+// Speed figures of the built app: npm run bench [-- distDir] [--skip-lighthouse]
+// Starts the stand-in and `vite preview`, runs Lighthouse (mobile) on the start page
+// and the home tab, then times page opens through the tab bar with Playwright.
+// Prints the figures against the budgets; a missed budget is reported, not fatal.
+import { spawn } from 'node:child_process';
+import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const LIGHTHOUSE = 'lighthouse@12.2.3';
+const LCP_BUDGET_MS = 2500;
+const TBT_BUDGET_MS = 200;
+const OPEN_BUDGET_MS = 300;
+const LIGHTHOUSE_TIMEOUT_MS = 6 * 60 * 1000;
+const OPEN_TIMEOUT_MS = 10_000;
+const HOME = '/pages/index/index';
+// A sample user of the stand-in, so login-only pages open as for a signed-in user.
+const SAMPLE_USER_ID = 1;
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const skipLighthouse = args.includes('--skip-lighthouse') || Boolean(process.env.BENCH_SKIP_LIGHTHOUSE);
+const dist = resolve(args.find((a) => !a.startsWith('--')) ?? join(root, 'dist'));
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+const overBudget = [];
+const children = [];
+
+function findChrome() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of names) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  return null;
+}
+
+function freePort() {
+  return new Promise((ok, fail) => {
+    const srv = createServer();
+    srv.once('error', fail);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => ok(port));
+    });
+  });
+}
+
+/** Starts a helper process in its own process group; keeps the tail of its output for errors. */
+function start(label, command, argv, env = {}) {
+  const child = spawn(command, argv, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  child.label = label;
+  child.tail = '';
+  const keep = (chunk) => (child.tail = (child.tail + chunk).slice(-2000));
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  children.push(child);
+  return child;
+}
+
+function stopAll() {
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
+
+async function waitForHttp(url, child, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`${child.label} exited early:\n${child.tail}`);
+    try {
+      const res = await fetch(url, { signal: AbortSignal.timeout(2000) });
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(250);
+  }
+  throw new Error(`${child.label} did not answer at ${url} within ${timeoutMs / 1000} s:\n${child.tail}`);
+}
+
+function verdict(value, budget, unit, what) {
+  const over = value > budget;
+  if (over) overBudget.push(`${what}: ${value.toFixed(0)} ${unit} > ${budget} ${unit}`);
+  return over ? 'OVER BUDGET' : 'ok';
+}
+
+/** Runs one Lighthouse report; resolves to the parsed report, or throws with the reason. */
+function lighthouse(url, chrome, outDir, name) {
+  const flags = [
+    '--headless', ...(isRoot ? ['--no-sandbox'] : []), '--disable-gpu', '--disable-quic', '--no-first-run',
+    '--disable-background-networking', '--disable-component-update', '--disable-sync',
+  ];
+  const out = join(outDir, `${name}.json`);
+  const child = start(`lighthouse (${name})`, 'npx', [
+    '-y', LIGHTHOUSE, url, '--quiet', '--output=json', `--output-path=${out}`,
+    '--only-categories=performance', `--chrome-flags=${flags.join(' ')}`,
+  ], { CHROME_PATH: chrome });
+  return new Promise((ok, fail) => {
+    const timer = setTimeout(() => {
+      try { process.kill(-child.pid, 'SIGTERM'); } catch { /* gone */ }
+    }, LIGHTHOUSE_TIMEOUT_MS);
+    child.once('error', (err) => { clearTimeout(timer); fail(new Error(`could not start npx: ${err.message}`)); });
+    child.once('close', (code, signal) => {
+      clearTimeout(timer);
+      if (!existsSync(out)) {
+        const why = signal ? `stopped by ${signal}` : `exit code ${code}`;
+        fail(new Error(`no report (${why})${child.tail.trim() ? `:\n${child.tail.trim()}` : ''}`));
+        return;
+      }
+      try {
+        ok(JSON.parse(readFileSync(out, 'utf8')));
+      } catch (err) {
+        fail(new Error(`unreadable report: ${err.message}`));
+      }
+    });
+  });
+}
+
+async function runLighthouse(base, chrome) {
+  console.log(`\nLighthouse ${LIGHTHOUSE.split('@')[1]} (mobile, default throttling)`);
+  if (skipLighthouse) {
+    console.log('  skipped (--skip-lighthouse)');
+    return;
+  }
+  const outDir = mkdtempSync(join(tmpdir(), 'quelmo-bench-'));
+  try {
+    for (const [name, path] of [['start page', '/'], ['home tab', `/#${HOME}`]]) {
+      let report;
+      try {
+        report = await lighthouse(`${base}${path}`, chrome, outDir, name.replace(' ', '-'));
+      } catch (err) {
+        console.log(`  Lighthouse could not run (${name}): ${err.message}`);
+        console.log('  going on without Lighthouse figures');
+        return;
+      }
+      if (report.runtimeError?.code && report.runtimeError.code !== 'NO_ERROR') {
+        console.log(`  ${name} (${path}): Lighthouse error ${report.runtimeError.code}: ${report.runtimeError.message ?? ''}`);
+        continue;
+      }
+      const lcp = report.audits?.['largest-contentful-paint']?.numericValue;
+      const tbt = report.audits?.['total-blocking-time']?.numericValue;
+      const fmt = (v, budget, what, show) =>
+        typeof v === 'number' ? `${show(v)} (budget ${show(budget)}) ${verdict(v, budget, 'ms', what)}` : 'not measured';
+      console.log(`  ${name} (${path})`);
+      console.log(`    LCP ${fmt(lcp, LCP_BUDGET_MS, `LCP of the ${name}`, (v) => `${(v / 1000).toFixed(2)} s`)}`);
+      console.log(`    TBT ${fmt(tbt, TBT_BUDGET_MS, `TBT of the ${name}`, (v) => `${Math.round(v)} ms`)}`);
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+async function signIn(stubUrl) {
+  try {
+    const res = await fetch(`${stubUrl}/__stub/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: SAMPLE_USER_ID }),
+    });
+    const body = await res.json();
+    const token = body?.data?.accessToken ?? body?.data?.token;
+    if (body?.code === 0 && typeof token === 'string' && token) return token;
+  } catch {
+    // fall through to the made-up token
+  }
+  console.log('  note: the stand-in sign-in did not answer with a token; a made-up token is stored instead');
+  return 'bench-token';
+}
+
+/** In the page: taps a tab item and waits for the target page's first render. */
+function tapAndWait({ url, timeout }) {
+  const visible = (el) => el && el.style.display !== 'none' && el.getClientRects().length > 0;
+  const pageOf = (route) => [...document.querySelectorAll('.kit-page')].find((p) => p.dataset.route === route);
+  const shownRoute = () => [...document.querySelectorAll('.kit-page')].find(visible)?.dataset.route ?? 'none';
+  const item = [...document.querySelectorAll('.kit-page [data-tabbar] button')]
+    .find((b) => b.dataset.url === url && visible(b.closest('.kit-page')));
+  if (!item) return Promise.resolve({ error: `no tab item for ${url} on ${shownRoute()}` });
+  return new Promise((ok) => {
+    const t0 = performance.now();
+    item.click();
+    const check = () => {
+      const p = pageOf(url);
+      if (visible(p) && p.firstElementChild) {
+        requestAnimationFrame(() => ok({ ms: performance.now() - t0 }));
+      } else if (performance.now() - t0 > timeout) {
+        ok({ error: `did not open within ${timeout} ms (showing ${shownRoute()})` });
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  });
+}
+
+async function openHome(page, base) {
+  await page.goto(`${base}/#${HOME}`);
+  await page.reload();
+  await page.waitForSelector('.kit-page [data-tabbar] button', { state: 'visible', timeout: 20_000 });
+}
+
+async function runPageOpens(base, stubUrl, chrome) {
+  console.log(`\nPage opens (tap on the tab bar to first render, budget ${OPEN_BUDGET_MS} ms)`);
+  let chromium;
+  try {
+    ({ chromium } = await import('@playwright/test'));
+  } catch (err) {
+    console.log(`  Playwright is not available: ${err.message}`);
+    return;
+  }
+  const browser = await chromium.launch({ executablePath: chrome, headless: true, args: isRoot ? ['--no-sandbox'] : [] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`${base}/`);
+    const token = await signIn(stubUrl);
+    await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token);
+    await openHome(page, base);
+    const tabs = await page.$$eval('.kit-page [data-tabbar] button', (bs) =>
+      bs.filter((b) => b.closest('.kit-page')?.style.display !== 'none')
+        .map((b) => ({ url: b.dataset.url, text: b.textContent.trim() })));
+    const order = [...tabs.filter((t) => t.url !== HOME), ...tabs.filter((t) => t.url === HOME)];
+    for (const round of ['first open', 'again']) {
+      for (const tab of order) {
+        let result = await page.evaluate(tapAndWait, { url: tab.url, timeout: OPEN_TIMEOUT_MS });
+        if (result.error?.startsWith('no tab item')) {
+          // The last page had no tab bar (a sign-in page, say): start again from the home tab.
+          await openHome(page, base);
+          if (tab.url === HOME) result = { error: 'the last page has no tab bar: reopened by reloading, not timed' };
+          else result = await page.evaluate(tapAndWait, { url: tab.url, timeout: OPEN_TIMEOUT_MS });
+        }
+        const label = `${tab.text} ${tab.url}`.padEnd(34);
+        if (result.error) {
+          console.log(`  ${round.padEnd(10)}  ${label}  ${result.error}`);
+        } else {
+          const v = verdict(result.ms, OPEN_BUDGET_MS, 'ms', `${round} of ${tab.url}`);
+          console.log(`  ${round.padEnd(10)}  ${label}  ${result.ms.toFixed(0).padStart(5)} ms  ${v}`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`bench: ${dist}/index.html is missing: run "npm run build" first.`);
+    process.exitCode = 1;
+    return;
+  }
+  const chrome = findChrome();
+  if (!chrome) {
+    console.log('bench: no Chromium found (set CHROME_PATH or install the chromium package); no figures.');
+    return;
+  }
+  const [stubPort, previewPort] = [await freePort(), await freePort()];
+  const stubUrl = `http://127.0.0.1:${stubPort}`;
+  const base = `http://127.0.0.1:${previewPort}`;
+  console.log(`bench: Chromium ${chrome}; stand-in ${stubUrl}; preview ${base} of ${dist}`);
+  const stub = start('stand-in', 'npx', ['tsx', 'dev-api/main.ts', '--port', String(stubPort)], { STUB_QUIET: '1' });
+  const preview = start('vite preview', 'npx', [
+    'vite', 'preview', '--port', String(previewPort), '--strictPort', '--host', '127.0.0.1', '--outDir', dist,
+  ], { STUB_PORT: String(stubPort) });
+  await waitForHttp(`${stubUrl}/`, stub);
+  await waitForHttp(`${base}/`, preview);
+
+  await runLighthouse(base, chrome);
+  try {
+    await runPageOpens(base, stubUrl, chrome);
+  } catch (err) {
+    console.log(`  page opens could not be timed: ${err.message}`);
+  }
+
+  console.log('');
+  if (overBudget.length) for (const line of overBudget) console.log(`OVER BUDGET ${line}`);
+  else console.log('bench: every measured figure is within its budget');
+}
+
+process.once('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
+
+try {
+  await main();
+} catch (err) {
+  console.log(`bench: ${err.message}`);
+} finally {
+  stopAll();
+}

@@ -1,0 +1,37 @@
+// File upload: one local picture to the server, answered with its address.
+import { getStorageSync, hideLoading, showLoading, showToast, uploadFile } from '@/kit';
+import { config } from '@/kelvo/config';
+import type { ApiResponse } from '@/kelvo/types';
+import { paths } from './paths';
+
+const UPLOAD_FAILED = '上传失败';
+
+function uploadUrl(): string {
+  return `${config.apiBaseUrl.replace(/\/+$/, '')}/${paths.file.upload.replace(/^\/+/, '')}`;
+}
+
+function parse(text: string): ApiResponse<string> | null {
+  try {
+    const body = JSON.parse(text) as Partial<ApiResponse<string>>;
+    return typeof body?.code === 'number' ? { code: body.code, data: body.data as string, msg: body.msg ?? '' } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Uploads a picture from a local path; data is the address the server keeps it under. */
+export async function uploadLocalFile(localPath: string): Promise<ApiResponse<string>> {
+  const token = getStorageSync<string>('token');
+  const header: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  showLoading({ title: '上传中' });
+  let res: ApiResponse<string>;
+  try {
+    const answer = await uploadFile({ url: uploadUrl(), filePath: localPath, name: 'file', header });
+    res = parse(answer.data) ?? { code: -1, data: '', msg: UPLOAD_FAILED };
+  } catch {
+    res = { code: -1, data: '', msg: UPLOAD_FAILED };
+  }
+  hideLoading();
+  if (res.code !== 0) showToast({ title: res.msg || UPLOAD_FAILED, icon: 'none' });
+  return res;
+}

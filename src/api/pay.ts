@@ -1,0 +1,77 @@
+// Pay orders, pay channels and the wallet.
+import { apiRequest } from '@/kelvo/request';
+import type { ApiResponse, PageResult } from '@/kelvo/types';
+import { paths } from './paths';
+import type { PayChannelCode, PayOrder, PaySubmitRequest, PaySubmitResult } from '@/kelvo/pay/types';
+
+export interface RechargePackage {
+  id: number;
+  /** Integer fen. */
+  payPrice: number;
+  /** Points given with it; may be absent or 0. */
+  bonusPrice?: number;
+  name?: string;
+}
+
+export interface RechargeRecord {
+  id?: number;
+  payPrice: number;
+  bonusPrice?: number;
+  /** 10 = refunded. */
+  refundStatus: number;
+  payChannelName: string;
+  payOrderChannelOrderNo: string;
+  payTime: number | string;
+}
+
+export interface RechargeCreateRequest {
+  packageId?: number;
+  /** Integer fen. */
+  payPrice: number;
+}
+
+export interface WithdrawCreateRequest {
+  applyName: string;
+  applyPhone: string;
+  /** Integer fen. */
+  withdrawMoney: number;
+}
+
+export function getPayOrder(id: number | string): Promise<ApiResponse<PayOrder | null>> {
+  return apiRequest<PayOrder | null>({ url: paths.pay.orderGet, method: 'GET', params: { id } });
+}
+
+export function submitPayOrder(data: PaySubmitRequest): Promise<ApiResponse<PaySubmitResult>> {
+  return apiRequest<PaySubmitResult>({ url: paths.pay.orderSubmit, method: 'POST', data });
+}
+
+export function getEnableCodeList(appId: number | string): Promise<ApiResponse<PayChannelCode[]>> {
+  return apiRequest<PayChannelCode[]>({ url: paths.pay.channelEnableCodeList, method: 'GET', params: { appId } });
+}
+
+/** The trade order of the mall, read by the result page (type 3 = group buying). */
+export interface TradeOrderSummary {
+  id: number;
+  type: number;
+  payPrice?: number;
+  [key: string]: unknown;
+}
+
+export function getOrderDetail(id: number | string): Promise<ApiResponse<TradeOrderSummary | null>> {
+  return apiRequest<TradeOrderSummary | null>({ url: paths.pay.tradeOrderDetail, method: 'GET', params: { id } });
+}
+
+export const walletApi = {
+  getWalletRechargePackageList(): Promise<ApiResponse<RechargePackage[]>> {
+    return apiRequest<RechargePackage[]>({ url: paths.pay.rechargePackageList, method: 'GET' });
+  },
+  createWalletRecharge(data: RechargeCreateRequest): Promise<ApiResponse<{ payOrderId: number }>> {
+    return apiRequest<{ payOrderId: number }>({ url: paths.pay.rechargeCreate, method: 'POST', data });
+  },
+  createWalletWithdraw(data: WithdrawCreateRequest): Promise<ApiResponse<unknown>> {
+    return apiRequest<unknown>({ url: paths.pay.withdrawCreate, method: 'POST', data });
+  },
+  getWalletRechargePage(params: { pageNo: number; pageSize: number }): Promise<ApiResponse<PageResult<RechargeRecord>>> {
+    return apiRequest<PageResult<RechargeRecord>>({ url: paths.pay.rechargePage, method: 'GET', params });
+  },
+};

@@ -1,0 +1,70 @@
+// The account views of the login page and the share modal flag.
+import { getCurrentPages, getHost, navigateBack, navigateTo, redirectTo, switchTab, isTabPage } from '@/kit';
+import { isKnownRoute, splitUrl } from '@/routes';
+import { useModalStore } from './store/modal';
+import { ensurePinia } from './store/pinia';
+
+function modal(): ReturnType<typeof useModalStore> {
+  ensurePinia();
+  return useModalStore();
+}
+
+export const LOGIN_PAGE = '/pages/login/index';
+export const HOME_TAB = '/pages/index/index';
+export const DEFAULT_AUTH_VIEW = 'accountLogin';
+
+let openPending = false;
+
+function topRoute(): string {
+  const pages = getCurrentPages();
+  return pages[pages.length - 1]?.route ?? '';
+}
+
+/** Writes the account view the login page shows. */
+export function chooseAuthView(view?: string): void {
+  modal().auth = view || DEFAULT_AUTH_VIEW;
+}
+
+/**
+ * Chooses the account view and brings up the login page unless it already
+ * shows. The page is opened a moment later, so a caller that opens it itself
+ * right after this call does not get it twice, nor do several callers at once.
+ */
+export function showAuthModal(view: string = DEFAULT_AUTH_VIEW): void {
+  chooseAuthView(view);
+  if (openPending) return;
+  openPending = true;
+  queueMicrotask(() => {
+    openPending = false;
+    if (topRoute() === LOGIN_PAGE) return;
+    navigateTo({ url: LOGIN_PAGE }).catch((err: unknown) => getHost().console.error('at kelvo/auth.ts:40', 'login page failed to open:', err));
+  });
+}
+
+/** Where the login page goes when its account view ends. */
+function leaveLoginPage(): Promise<void> {
+  const pages = getCurrentPages();
+  const top = pages[pages.length - 1];
+  const back = top?.query.redirect ? splitUrl(top.query.redirect) : undefined;
+  if (back && isKnownRoute(back.path) && back.path !== LOGIN_PAGE) {
+    const url = top!.query.redirect;
+    return isTabPage(back.path) ? switchTab({ url: back.path }) : redirectTo({ url });
+  }
+  if (pages.length > 1) return navigateBack({ delta: 1 });
+  return switchTab({ url: HOME_TAB });
+}
+
+/** Ends the account view; the login page then returns to where the user was. */
+export function closeAuthModal(): void {
+  modal().auth = '';
+  if (topRoute() !== LOGIN_PAGE) return;
+  leaveLoginPage().catch((err: unknown) => getHost().console.error('at kelvo/auth.ts:61', 'leaving the login page failed:', err));
+}
+
+export function showShareModal(): void {
+  modal().share = true;
+}
+
+export function closeShareModal(): void {
+  modal().share = false;
+}

@@ -1,0 +1,101 @@
+// Page-test fixtures: real pages on the kit's stack against the stand-in of the run.
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { createPinia, setActivePinia, type Pinia } from 'pinia';
+import { defineComponent, h, nextTick, type Component } from 'vue';
+import { inject } from 'vitest';
+import { PageStack, clearStorageSync, getCurrentPages, reLaunch, registerPages, resetHost, resetStack, setHost } from '@/kit';
+import { routes, tabPaths } from '@/routes';
+import { $store } from '@/kelvo/store';
+import { setConfig } from '@/kelvo/config';
+
+const blank = defineComponent({ render: () => h('div', { class: 'blank-page' }) });
+
+// Each test file gets a stand-in state of its own, so files running side by side do not meet.
+const scope = `acc-${Math.random().toString(36).slice(2, 10)}`;
+
+/** The stand-in address of this file's state. */
+export const stubUrl = (): string => `${inject('stubUrl')}/__scope/${scope}`;
+
+/** A control or app call to the stand-in; the envelope back. */
+export async function stub<T = any>(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<{ code: number; data: T; msg: string }> {
+  const res = await fetch(`${stubUrl()}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** Logs a sample user in as the app would have. */
+export async function loginAs(userId: number): Promise<void> {
+  const { data } = await stub<{ token: string }>('/__stub/login', { userId });
+  const user = $store('user');
+  user.setToken(data.token);
+  await user.getInfo();
+}
+
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await flushPromises();
+    await nextTick();
+  }
+}
+
+export const topRoute = (): string => getCurrentPages().at(-1)?.route ?? '';
+
+export let stackWrapper: VueWrapper | null = null;
+let pinia: Pinia = createPinia();
+
+/** Fresh store and storage, every route a blank page except the given ones. */
+export async function freshPages(pages: Record<string, Component>): Promise<void> {
+  resetStack();
+  stackWrapper?.unmount();
+  clearStorageSync();
+  pinia = createPinia();
+  setActivePinia(pinia);
+  setConfig({ apiBaseUrl: `${stubUrl()}/app-api` });
+  registerPages(
+    routes.map((r) => ({ path: r.path, loader: () => Promise.resolve({ default: pages[r.path] ?? blank }) })),
+    { entry: '/pages/index/index', tabs: tabPaths },
+  );
+  await stub('/__stub/reset', {});
+}
+
+/** Opens a page on the stack and mounts the stack. */
+export async function openPage(url: string): Promise<VueWrapper> {
+  stackWrapper?.unmount();
+  stackWrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia] } });
+  await reLaunch({ url });
+  await settle();
+  return stackWrapper;
+}
+
+export function closePages(): void {
+  resetHost();
+  resetStack();
+  stackWrapper?.unmount();
+  stackWrapper = null;
+}
+
+export interface SentRequest {
+  path: string;
+  method: string;
+  body: any;
+}
+
+/** Records every request the app sends through the kit's host from now on. */
+export function recordRequests(): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const real = globalThis.fetch;
+  setHost({
+    fetch: (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = new URL(String(input));
+      const path = url.pathname.replace(/^.*\/app-api/, '');
+      let body: any = init?.body;
+      if (typeof body === 'string') body = JSON.parse(body);
+      sent.push({ path, method: init?.method ?? 'GET', body });
+      return real(input, init);
+    },
+  });
+  return sent;
+}

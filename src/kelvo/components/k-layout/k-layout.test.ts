@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { getCurrentPages, navigateTo } from '@/kit';
+import KLayout from './k-layout.vue';
+import { $store } from '../../store';
+import { builtinTemplateResponse } from '../../template/builtin';
+import { flush, freshApp } from '../../testing';
+
+const routes = (): string[] => getCurrentPages().map((p) => p.route);
+const builtin = builtinTemplateResponse().data;
+
+function withTabbar(): void {
+  $store('app').template.basic.tabbar = builtin.property.tabBar;
+}
+
+beforeEach(async () => {
+  await freshApp('/pages/index/index');
+});
+
+describe('k-layout navigation bar', () => {
+  it.each([
+    ['custom', 'custom'],
+    ['normal', 'normal'],
+    ['inner', 'inner'],
+    ['goods', 'goods'],
+    [undefined, 'normal'],
+  ])('navbar %s draws the %s bar', (navbar, kind) => {
+    const w = mount(KLayout, { props: { title: '标题', navbar: navbar as 'custom' } });
+    expect(w.find('[data-navbar]').attributes('data-navbar')).toBe(kind);
+  });
+
+  it('navbar "" draws no bar, only the content', () => {
+    const w = mount(KLayout, { props: { navbar: '' }, slots: { default: '<p class="body">内容</p>' } });
+    expect(w.find('[data-navbar]').exists()).toBe(false);
+    expect(w.find('.body').text()).toBe('内容');
+  });
+
+  it('custom bar places the template cells on the 8-column grid', () => {
+    const w = mount(KLayout, { props: { navbar: 'custom', navbarStyle: builtin.home!.navigationBar } });
+    const text = w.find('[data-cell="text"]');
+    const image = w.find('[data-cell="image"]');
+    expect(text.text()).toBe('首页');
+    expect(text.attributes('style')).toContain('grid-column: 4 / span 2');
+    expect(text.attributes('style')).toContain('color: rgb(255, 255, 255)');
+    expect(image.attributes('style')).toContain('grid-column: 7 / span 2');
+    expect(image.find('img').attributes('src')).toBe('/static/home/info.svg');
+    expect(w.find('.navbar-custom__bg').attributes('style')).toContain('background-color: rgb(12, 101, 227)');
+    expect(w.find('.navbar-back').exists()).toBe(false);
+  });
+
+  it('normal bar shows a back arrow only above the bottom page, or when asked', async () => {
+    expect(mount(KLayout, { props: { title: 'a' } }).find('.navbar-back').exists()).toBe(false);
+    expect(mount(KLayout, { props: { title: 'a', showLeftButton: true } }).find('.navbar-back').exists()).toBe(true);
+    await navigateTo({ url: '/pages/public/faq' });
+    const w = mount(KLayout, { props: { title: '常见问题' } });
+    expect(w.find('.navbar-plain__title').text()).toBe('常见问题');
+    await w.find('.navbar-back').trigger('click');
+    expect(routes()).toEqual(['/pages/index/index']);
+  });
+
+  it('search tools emit the entered text', async () => {
+    const w = mount(KLayout, { props: { tools: 'search', defaultSearch: '水泥' } });
+    const input = w.find('input');
+    expect((input.element as HTMLInputElement).value).toBe('水泥');
+    await input.setValue('  钢筋 ');
+    await w.find('form').trigger('submit');
+    expect(w.emitted('search')).toEqual([['钢筋']]);
+  });
+});
+
+describe('k-layout tab bar', () => {
+  it('is drawn only when tabbar is given', () => {
+    withTabbar();
+    expect(mount(KLayout, { props: { title: 'a' } }).find('[data-tabbar]').exists()).toBe(false);
+    const w = mount(KLayout, { props: { tabbar: '/pages/index/index' } });
+    const items = w.findAll('[data-tabbar] button');
+    expect(items.map((b) => b.text())).toEqual(['首页', '信息', '发布', '购物车', '我的']);
+  });
+
+  it('marks the active item with its colour and active icon', () => {
+    withTabbar();
+    const w = mount(KLayout, { props: { tabbar: '/pages/publish/index' } });
+    const active = w.find('.layout-tabbar__item--active');
+    expect(active.attributes('data-url')).toBe('/pages/publish/index');
+    expect(active.attributes('style')).toContain('color: rgb(12, 101, 227)');
+    expect(active.find('img').attributes('src')).toBe('/static/home/fabu_selected.png');
+    expect(w.find('[data-url="/pages/index/index"] img').attributes('src')).toBe('/static/home/index.png');
+  });
+
+  it('draws nothing before the template has a tab bar', () => {
+    expect(mount(KLayout, { props: { tabbar: '/pages/index/index' } }).find('[data-tabbar]').exists()).toBe(false);
+  });
+
+  it('a tap on the active item does nothing', async () => {
+    withTabbar();
+    await navigateTo({ url: '/pages/public/faq' });
+    const w = mount(KLayout, { props: { tabbar: '/pages/index/index' } });
+    await w.find('[data-url="/pages/index/index"]').trigger('click');
+    await flush();
+    expect(routes()).toEqual(['/pages/index/index', '/pages/public/faq']);
+  });
+
+  it.each([
+    ['a native tab is switched to', '/pages/index/cart', ['/pages/index/cart']],
+    ['another item relaunches', '/pages/projectInfo/index', ['/pages/projectInfo/index']],
+  ])('%s', async (_name, url, after) => {
+    withTabbar();
+    await navigateTo({ url: '/pages/public/faq' });
+    const w = mount(KLayout, { props: { tabbar: '/pages/index/index' } });
+    await w.find(`[data-url="${url}"]`).trigger('click');
+    await flush();
+    expect(routes()).toEqual(after);
+  });
+});

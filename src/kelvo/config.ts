@@ -1,0 +1,32 @@
+// Settings of the core, read once from the build environment; tests override them.
+export interface CoreConfig {
+  /** Base address of the server API. */
+  apiBaseUrl: string;
+  /** Base address of server files (pictures, videos) for relative paths. */
+  cdnBaseUrl: string;
+  /** Request time-out in ms. */
+  requestTimeout: number;
+  /** Pay app id sent with the channel list request. */
+  payAppId: string;
+  /** AMap web-service key and base address. */
+  amapKey: string;
+  amapBaseUrl: string;
+  /** Address of the live monitoring page. */
+  monitorUrl: string;
+}
+
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+export const config: CoreConfig = {
+  apiBaseUrl: env.VITE_API_BASE_URL || '/app-api',
+  cdnBaseUrl: env.VITE_CDN_BASE_URL || '/stub-files',
+  requestTimeout: 60000,
+  payAppId: env.VITE_PAY_APP_ID || '1',
+  amapKey: env.VITE_AMAP_KEY || 'stand-in-key',
+  amapBaseUrl: env.VITE_AMAP_BASE_URL || '/amap',
+  monitorUrl: env.VITE_MONITOR_URL || '',
+};
+
+export function setConfig(patch: Partial<CoreConfig>): void {
+  Object.assign(config, patch);
+}

@@ -1,0 +1,68 @@
+// The user's cart: lines, selection and the selected total.
+import { defineStore } from 'pinia';
+import { computed, ref } from 'vue';
+import { cartApi } from '@/api/cart';
+import { onLogout, useUserStore } from './user';
+import type { ApiResponse, CartLine, CartSku } from '../types';
+
+export interface CartUpdate {
+  goods_id: number;
+  goods_num: number;
+  goods_sku_price_id?: number;
+}
+
+export const useCartStore = defineStore('cart', () => {
+  const list = ref<CartLine[]>([]);
+  const selectedIds = ref<number[]>([]);
+  /** Integer fen. */
+  const totalPriceSelected = computed(() =>
+    list.value
+      .filter((line) => selectedIds.value.includes(line.id))
+      .reduce((sum, line) => sum + (Number(line.sku?.price) || 0) * (Number(line.count) || 0), 0),
+  );
+
+  function clear(): void {
+    list.value = [];
+    selectedIds.value = [];
+  }
+  onLogout(clear);
+
+  async function getList(): Promise<void> {
+    if (!useUserStore().isLogin) {
+      clear();
+      return;
+    }
+    const res = await cartApi.list();
+    if (res.code !== 0) return;
+    const lines = Array.isArray(res.data) ? res.data : Array.isArray(res.data?.list) ? res.data.list : [];
+    list.value = lines;
+    selectedIds.value = lines.filter((l) => l.selected).map((l) => l.id);
+  }
+
+  async function add(sku: CartSku): Promise<ApiResponse<number>> {
+    const res = await cartApi.add(sku.id, Number(sku.goods_num) || 1);
+    if (res.code === 0) await getList();
+    return res;
+  }
+
+  async function update(change: CartUpdate): Promise<ApiResponse<boolean>> {
+    const res = await cartApi.updateCount(change.goods_id, change.goods_num);
+    if (res.code === 0) {
+      const line = list.value.find((l) => l.id === change.goods_id);
+      if (line) line.count = change.goods_num;
+    }
+    return res;
+  }
+
+  async function remove(ids: number | number[]): Promise<ApiResponse<boolean>> {
+    const gone = Array.isArray(ids) ? ids : [ids];
+    const res = await cartApi.delete(gone);
+    if (res.code === 0) {
+      list.value = list.value.filter((l) => !gone.includes(l.id));
+      selectedIds.value = selectedIds.value.filter((id) => !gone.includes(id));
+    }
+    return res;
+  }
+
+  return { list, selectedIds, totalPriceSelected, getList, add, update, delete: remove, clear };
+});

@@ -1,0 +1,110 @@
+// The logged-in user: record, wallet and worker flag.
+import { defineStore } from 'pinia';
+import { ref } from 'vue';
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit';
+import { userApi } from '@/api/user';
+import type { ApiResponse, UserInfo, UserWallet, WorkerData } from '../types';
+
+const SAVED_KEY = 'user-store';
+
+interface SavedUser {
+  userInfo: UserInfo;
+  userWallet: UserWallet;
+}
+
+const logoutHooks = new Set<() => void>();
+
+/** Runs fn whenever a login ends (for example to tell the server or close a socket). */
+export function onLogout(fn: () => void): () => void {
+  logoutHooks.add(fn);
+  return () => logoutHooks.delete(fn);
+}
+
+function storedToken(): string {
+  const t = getStorageSync('token');
+  return typeof t === 'string' ? t : '';
+}
+
+function readSaved(): SavedUser | null {
+  const v = getStorageSync<SavedUser>('user-store');
+  return v && typeof v === 'object' && v.userInfo && typeof v.userInfo === 'object' ? v : null;
+}
+
+const emptyWallet = (): UserWallet => ({ balance: 0 });
+
+export const useUserStore = defineStore('user', () => {
+  const saved = storedToken() ? readSaved() : null;
+  const isLogin = ref(!!storedToken());
+  const userInfo = ref<UserInfo>(saved?.userInfo ?? {});
+  const userWallet = ref<UserWallet>(saved?.userWallet ?? emptyWallet());
+  const workerData = ref<WorkerData>({ isWorker: !!saved?.userInfo.isWorker });
+  // Raised at every login and logout, so a late answer of an older login writes nothing.
+  let session = 0;
+
+  function save(): void {
+    setStorageSync(SAVED_KEY, { userInfo: userInfo.value, userWallet: userWallet.value });
+  }
+
+  function setToken(token: string): void {
+    if (!token) {
+      logout();
+      return;
+    }
+    session++;
+    setStorageSync('token', token);
+    isLogin.value = true;
+  }
+
+  /** Reloads the record; the envelope as the server gave it. */
+  async function fetchInfo(): Promise<ApiResponse<UserInfo | null>> {
+    const at = session;
+    const res = await userApi.getInfo();
+    if (res.code === 0 && res.data && typeof res.data === 'object' && at === session && isLogin.value) {
+      userInfo.value = res.data;
+      workerData.value = { isWorker: !!res.data.isWorker };
+      save();
+    }
+    return res.code === 0 ? res : { ...res, data: null };
+  }
+
+  /** Reloads the user record and resolves to it (null when logged out or failed). */
+  async function getInfo(): Promise<UserInfo | null> {
+    if (!isLogin.value || !storedToken()) return null;
+    const res = await fetchInfo();
+    return res.code === 0 ? res.data : null;
+  }
+
+  async function getWallet(): Promise<UserWallet | null> {
+    if (!isLogin.value || !storedToken()) return null;
+    const at = session;
+    const res = await userApi.getWallet();
+    if (res.code !== 0 || !res.data || at !== session || !isLogin.value) return null;
+    userWallet.value = { ...res.data, balance: Number(res.data.balance) || 0 };
+    save();
+    return userWallet.value;
+  }
+
+  async function updateUserData(): Promise<void> {
+    await Promise.all([getInfo(), getWallet()]);
+  }
+
+  /** Ends the login in the app; no server request. */
+  function logout(): void {
+    session++;
+    removeStorageSync('token');
+    removeStorageSync(SAVED_KEY);
+    isLogin.value = false;
+    userInfo.value = {};
+    userWallet.value = emptyWallet();
+    workerData.value = { isWorker: false };
+    for (const fn of [...logoutHooks]) {
+      try {
+        fn();
+      } catch {
+        // A failing listener must not keep the login alive.
+      }
+    }
+  }
+
+  return { userInfo, isLogin, userWallet, workerData, setToken, getInfo, fetchInfo, getWallet, updateUserData, logout };
+});

@@ -1,0 +1,60 @@
+import { describe, it, expect, beforeAll, beforeEach, inject } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { config, setConfig } from '@/kelvo/config';
+import { $store } from '@/kelvo/store';
+import { initTemplateCore } from '@/kelvo/start';
+import { loadTemplate } from './load';
+import type { AppTemplate } from './types';
+
+// A stand-in partition of this file's own.
+const scope = `${inject('stubUrl')}/__scope/template-load`;
+const control = (path: string, body: unknown): Promise<Response> =>
+  fetch(`${scope}/__stub/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+const savedBase = config.apiBaseUrl;
+beforeAll(() => {
+  setConfig({ apiBaseUrl: `${scope}/app-api` });
+  return () => setConfig({ apiBaseUrl: savedBase });
+});
+beforeEach(async () => {
+  await control('reset', {});
+  setActivePinia(createPinia());
+});
+
+const blockIds = (t: AppTemplate): string[] => (t.home?.components ?? []).map((b) => b.id);
+
+describe('loadTemplate over the stand-in', () => {
+  it('applies the built-in template with the server banners and settings', async () => {
+    const state: AppTemplate = { basic: {} };
+    await loadTemplate(state);
+    expect(blockIds(state)).toEqual(['Carousel', 'Hot', 'CenterBar', 'MenuSwiper2', 'VideoPlayerTwo']);
+    const items = state.home!.components![0].property.items as { id: number; type: string }[];
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((i) => i.type === 'img' && typeof i.id === 'number')).toBe(true);
+    expect(state.is_open_recruit).toBe(1);
+    expect(state.basic.theme).toBe('red');
+  });
+
+  it('applies the server template of an id; a refused id leaves the state as it was', async () => {
+    const state: AppTemplate = { basic: {} };
+    await loadTemplate(state, '7');
+    expect(blockIds(state)).toEqual(['Carousel', 'MenuSwiper2']);
+    const before = structuredClone(state);
+    await loadTemplate(state, '999');
+    expect(state).toEqual(before);
+  });
+
+  it('a failing banner request leaves the built-in sample pictures out', async () => {
+    await control('fail', { path: '/promotion/banner/list', code: 500, msg: '系统异常' });
+    const state: AppTemplate = { basic: {} };
+    await loadTemplate(state);
+    expect(state.home!.components![0].property.items).toEqual([]);
+  });
+
+  it('initTemplateCore fills the app store and tolerates a second run while one is pending', async () => {
+    const app = $store('app');
+    await Promise.all([initTemplateCore(), initTemplateCore()]);
+    expect(blockIds(app.template)).toEqual(['Carousel', 'Hot', 'CenterBar', 'MenuSwiper2', 'VideoPlayerTwo']);
+    expect(app.template.basic.tabbar?.items).toHaveLength(5);
+  });
+});

@@ -1,0 +1,6 @@
+// One slide of ku-swiper.
+export interface SwiperItem {
+  type: 'image' | 'video';
+  src: string;
+  poster?: string;
+}

@@ -1,0 +1,119 @@
+// Dialogs and feedback: toast, modal, loading, action sheet, clipboard, image preview.
+import { createApp, h, ref } from 'vue';
+import { showToast as vShowToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showImagePreview, ActionSheet } from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import 'vant/es/image-preview/style';
+import 'vant/es/action-sheet/style';
+import { getHost } from './host';
+
+export interface ToastOptions {
+  title: string;
+  icon?: 'none' | 'success' | 'error' | 'loading';
+  duration?: number;
+}
+
+let loadingOpen = false;
+
+export function showToast(opts: ToastOptions): void {
+  loadingOpen = false;
+  const type = opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : opts.icon === 'loading' ? 'loading' : 'text';
+  vShowToast({ message: opts.title, type, duration: opts.duration ?? 1500, forbidClick: false });
+}
+
+export function hideToast(): void {
+  closeToast();
+}
+
+export function showLoading(opts: { title?: string } = {}): void {
+  loadingOpen = true;
+  showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: true });
+}
+
+export function hideLoading(): void {
+  // Only close a toast that is still the loading one.
+  if (!loadingOpen) return;
+  loadingOpen = false;
+  closeToast();
+}
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  showCancel?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+}
+
+export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const base = {
+    title: opts.title,
+    message: opts.content ?? '',
+    confirmButtonText: opts.confirmText ?? '确定',
+    cancelButtonText: opts.cancelText ?? '取消',
+    confirmButtonColor: '#0C65E3',
+  };
+  try {
+    if (opts.showCancel === false) await showDialog(base);
+    else await showConfirmDialog(base);
+    return { confirm: true, cancel: false };
+  } catch {
+    return { confirm: false, cancel: true };
+  }
+}
+
+export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
+  return new Promise((resolve, reject) => {
+    const doc = getHost().window.document;
+    const el = doc.createElement('div');
+    doc.body.appendChild(el);
+    const show = ref(true);
+    let settled = false;
+    const done = (index: number | null): void => {
+      if (settled) return;
+      settled = true;
+      show.value = false;
+      setTimeout(() => {
+        app.unmount();
+        el.remove();
+      }, 300);
+      if (index === null) reject({ errMsg: 'showActionSheet:fail cancel' });
+      else resolve({ tapIndex: index });
+    };
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          actions: opts.itemList.map((name) => ({ name })),
+          cancelText: '取消',
+          closeOnClickAction: true,
+          teleport: 'body',
+          onSelect: (_a: unknown, index: number) => done(index),
+          onCancel: () => done(null),
+          'onClick-overlay': () => done(null),
+        }),
+    });
+    app.mount(el);
+  });
+}
+
+export async function setClipboardData(opts: { data: string }): Promise<void> {
+  const nav = getHost().navigator;
+  if (nav.clipboard?.writeText) {
+    await nav.clipboard.writeText(opts.data);
+    return;
+  }
+  const doc = getHost().window.document;
+  const ta = doc.createElement('textarea');
+  ta.value = opts.data;
+  doc.body.appendChild(ta);
+  ta.select();
+  const ok = doc.execCommand?.('copy');
+  ta.remove();
+  if (!ok) throw { errMsg: 'setClipboardData:fail' };
+}
+
+export function previewImage(opts: { urls: string[]; current?: string | number }): void {
+  const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''));
+  showImagePreview({ images: opts.urls, startPosition: start });
+}

@@ -1,0 +1,36 @@
+import { describe, it, expect, vi, beforeAll, afterEach } from 'vitest';
+import { nextTick } from 'vue';
+import { mount, flushPromises } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { PageStack, reLaunch, registerPages, resetStack, stackState } from '@/kit';
+import { $store } from '@/kelvo';
+import { builtinTemplateResponse } from '@/kelvo/template';
+
+const HOME = '/pages/home/index';
+
+beforeAll(() => import('./index.vue'), 30000);
+afterEach(() => {
+  resetStack();
+  vi.restoreAllMocks();
+});
+
+describe('home page', () => {
+  it('draws the home blocks without the chooser and passes templateId to init', async () => {
+    const pinia = createPinia();
+    setActivePinia(pinia);
+    const init = vi.spyOn($store('app'), 'init').mockReturnValue(new Promise(() => undefined));
+    $store('app').template.home = builtinTemplateResponse().data.home;
+    registerPages([{ path: HOME, loader: () => import('./index.vue') }], { entry: HOME, tabs: [] });
+    const wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia] } });
+    await reLaunch({ url: `${HOME}?templateId=7` });
+    for (let i = 0; i < 3; i++) {
+      await flushPromises();
+      await nextTick();
+    }
+    expect(init).toHaveBeenCalledWith('7');
+    expect(stackState.tabBarHidden).toBe(true);
+    expect(document.body.querySelectorAll('.k-block')).toHaveLength(5);
+    expect(document.body.querySelector('.section-chooser')).toBeNull();
+    wrapper.unmount();
+  });
+});

@@ -1,0 +1,218 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VueWrapper } from '@vue/test-utils';
+import { getCurrentPages, navigateTo } from '@/kit';
+import { $store } from '@/kelvo/store';
+import { paths } from '@/api/paths';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute } from '@/kelvo/auth/page-testing';
+import LoginPage from '../index.vue';
+
+const LOGIN = '/pages/login/index';
+
+// The platform dialog, held open until a test closes it.
+const dialog = vi.hoisted(() => ({ shown: [] as unknown[], close: (): void => undefined }));
+vi.mock('@/kit', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/kit')>();
+  return {
+    ...real,
+    showModal: (opts: unknown) => {
+      dialog.shown.push(opts);
+      return new Promise((resolve) => {
+        dialog.close = () => resolve({ confirm: true, cancel: false });
+      });
+    },
+  };
+});
+
+async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 5));
+    await settle();
+  }
+  expect(await check()).toBe(true);
+}
+
+async function openView(auth: string, from?: string): Promise<VueWrapper> {
+  $store('modal').auth = auth;
+  if (!from) return openPage(LOGIN);
+  const w = await openPage(from);
+  await navigateTo({ url: LOGIN });
+  await settle();
+  return w;
+}
+
+async function type(w: VueWrapper, values: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(values)) await w.find(`input[name="${name}"]`).setValue(value);
+}
+
+const value = (w: VueWrapper, name: string): string => (w.find(`input[name="${name}"]`).element as HTMLInputElement).value;
+const registrations = async (): Promise<{ mobile: string; hasParentShare: boolean; parentShare: string | null }[]> =>
+  (await stub('/__stub/auth/registrations')).data;
+
+beforeEach(async () => {
+  dialog.shown = [];
+  await freshPages({ [LOGIN]: LoginPage });
+});
+
+afterEach(() => closePages());
+
+describe('register', () => {
+  async function register(w: VueWrapper, mobile: string): Promise<void> {
+    await w.find('.agreement-bar').trigger('click');
+    await type(w, { mobile, code: '123456', password: 'abc123' });
+  }
+
+  it('a field left untouched sends no parentShare; the dialog closes before the switch to the login', async () => {
+    const w = await openView('register');
+    await register(w, '13700001111');
+    await w.find('form').trigger('submit');
+    await until(() => dialog.shown.length === 1);
+    expect(dialog.shown).toEqual([{ title: '注册成功', showCancel: false, confirmText: '返回登录' }]);
+    await settle();
+    expect(w.find('.register').exists()).toBe(true);
+    expect(await registrations()).toEqual([{ mobile: '13700001111', hasParentShare: false, parentShare: null }]);
+    dialog.close();
+    await until(() => w.find('.account-login').exists());
+    expect($store('modal').auth).toBe('accountLogin');
+    expect(value(w, 'mobile')).toBe('');
+  });
+
+  it('a referrer typed and cleared again is sent as ""', async () => {
+    const w = await openView('register');
+    await register(w, '13700002222');
+    await type(w, { parentShare: 'QM8K2D' });
+    await type(w, { parentShare: '' });
+    await w.find('form').trigger('submit');
+    await until(async () => (await registrations()).length === 1);
+    expect(await registrations()).toEqual([{ mobile: '13700002222', hasParentShare: true, parentShare: '' }]);
+  });
+
+  it('a six-digit password fails at the field and sends nothing', async () => {
+    const sent = recordRequests();
+    const w = await openView('register');
+    await w.find('.agreement-bar').trigger('click');
+    await type(w, { mobile: '13700003333', code: '123456', password: '123456' });
+    await w.find('form').trigger('submit');
+    await settle();
+    expect(w.text()).toContain('长度必须在18位以下，且必须包含字母和数字');
+    expect(sent).toEqual([]);
+  });
+
+  it('incomplete fields show their messages before any shake', async () => {
+    const w = await openView('register');
+    await w.find('form').trigger('submit');
+    await settle();
+    expect(w.text()).toContain('请输入手机号');
+    expect(w.find('.agreement-bar').classes()).not.toContain('is-shaking');
+  });
+
+  it('a refused registration keeps what was typed and shows no dialog', async () => {
+    const w = await openView('register');
+    await register(w, '13812345678'); // already registered
+    await w.find('form').trigger('submit');
+    await settle();
+    await new Promise((r) => setTimeout(r, 50));
+    await settle();
+    expect(dialog.shown).toEqual([]);
+    expect(w.find('.register').exists()).toBe(true);
+    expect(value(w, 'mobile')).toBe('13812345678');
+    expect(value(w, 'password')).toBe('abc123');
+  });
+});
+
+describe('reset-password', () => {
+  it('a reset switches to the password login at once', async () => {
+    const w = await openView('resetPassword');
+    await type(w, { mobile: '13998765432', code: '123456', password: 'new12345' });
+    await w.find('form').trigger('submit');
+    await until(() => w.find('.account-login').exists());
+    expect(dialog.shown).toEqual([]);
+    const login = await stub('/app-api' + paths.auth.login, { mobile: '13998765432', password: 'new12345' });
+    expect(login.code).toBe(0);
+  });
+
+  it('a wrong code stays with the fields as typed', async () => {
+    const w = await openView('resetPassword');
+    await type(w, { mobile: '13998765432', code: '000000', password: 'new12345' });
+    await w.find('form').trigger('submit');
+    await new Promise((r) => setTimeout(r, 50));
+    await settle();
+    expect(w.find('.reset-password').exists()).toBe(true);
+    expect(value(w, 'code')).toBe('000000');
+  });
+});
+
+describe('change-mobile', () => {
+  it('reads "绑定手机号" without a number and "更换手机号" once the change has reloaded the user', async () => {
+    await loginAs(4);
+    const w = await openView('changeMobile', '/pages/index/index');
+    expect(w.find('.change-mobile__title').text()).toBe('绑定手机号');
+    await type(w, { mobile: '13700004444', code: '1234' });
+    await w.find('form').trigger('submit');
+    await until(() => $store('user').userInfo.mobile === '13700004444');
+    expect(topRoute()).toBe('/pages/index/index');
+    $store('modal').auth = 'changeMobile';
+    await navigateTo({ url: LOGIN });
+    await settle();
+    expect(w.find('.change-mobile__title').text()).toBe('更换手机号');
+  });
+
+  it('checks the number as it is typed, still sends what the field holds, and takes four code characters', async () => {
+    await loginAs(1);
+    const sent = recordRequests();
+    const w = await openView('changeMobile');
+    await type(w, { mobile: '1370000' });
+    await settle();
+    expect(w.text()).toContain('手机号码格式不正确');
+    await w.find('.change-mobile__sms').trigger('click');
+    await until(() => sent.some((r) => r.path === paths.auth.sendSmsCode));
+    expect(sent.find((r) => r.path === paths.auth.sendSmsCode)?.body).toEqual({ scene: 'changeMobile', mobile: '1370000' });
+    await type(w, { code: '12345' });
+    expect(value(w, 'code')).toBe('1234');
+  });
+
+  it('shows the core count-down after a send and clears it when the view goes away', async () => {
+    await loginAs(1);
+    const w = await openView('changeMobile');
+    await type(w, { mobile: '13700005555' });
+    await w.find('.change-mobile__sms').trigger('click');
+    await until(() => w.find('.change-mobile__sms').text() === '60秒后重试');
+    $store('modal').auth = 'accountLogin';
+    await settle();
+    $store('modal').auth = 'changeMobile';
+    await settle();
+    expect(w.find('.change-mobile__sms').text()).toBe('获取验证码');
+  });
+});
+
+describe('change-password', () => {
+  it('sends the code to the user\'s own number and goes back after the change', async () => {
+    await loginAs(3);
+    const w = await openView('changePassword', '/pages/index/index');
+    await w.find('.k-sms-button').trigger('click');
+    await until(async () => (await stub('/__stub/auth/sms-sends')).data.length === 1);
+    expect((await stub('/__stub/auth/sms-sends')).data).toEqual([{ scene: 'changePassword', mobile: '15011223344' }]);
+    await type(w, { code: '123456', password: 'worker99' });
+    await w.find('form').trigger('submit');
+    await until(() => topRoute() === '/pages/index/index');
+  });
+
+  it('a user without a number makes the view send an empty one', async () => {
+    const sent = recordRequests();
+    await loginAs(4);
+    const w = await openView('changePassword');
+    await w.find('.k-sms-button').trigger('click');
+    await until(() => sent.some((r) => r.path === paths.auth.sendSmsCode));
+    expect(sent.find((r) => r.path === paths.auth.sendSmsCode)?.body).toEqual({ scene: 'changePassword', mobile: '' });
+  });
+
+  it('"取消修改" goes back and sends nothing', async () => {
+    await loginAs(3);
+    const sent = recordRequests();
+    const w = await openView('changePassword', '/pages/index/index');
+    await w.find('.change-password .foot .link').trigger('click');
+    await settle();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['/pages/index/index']);
+    expect(sent).toEqual([]);
+  });
+});

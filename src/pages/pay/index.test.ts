@@ -1,0 +1,171 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { VueWrapper } from '@vue/test-utils';
+import * as kit from '@/kit';
+import { resetHost, resetStack, setHost } from '@/kit';
+import Cashier from './index.vue';
+import Result from './result.vue';
+import { openPayPage, payStand, topPage, until, type PayStand } from './pay-harness';
+
+vi.mock('@/kit', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/kit')>()),
+  showToast: vi.fn(),
+  showModal: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+}));
+
+const PAGES = { '/pages/pay/index': Cashier, '/pages/pay/result': Result };
+const CASHIER = '[data-route="/pages/pay/index"]';
+let stand: PayStand;
+let wrapper: VueWrapper | undefined;
+
+beforeAll(() => {
+  stand = payStand('pay-cashier');
+});
+afterEach(() => {
+  wrapper?.unmount();
+  wrapper = undefined;
+  resetStack();
+  resetHost();
+  vi.useRealTimers();
+  vi.mocked(kit.showToast).mockClear();
+  vi.mocked(kit.showModal).mockReset();
+});
+
+const toasts = (): string[] => vi.mocked(kit.showToast).mock.calls.map((c) => c[0].title);
+const part = (sel: string) => wrapper!.find(`${CASHIER} ${sel}`);
+const button = () => part('[data-test="pay-button"]');
+const lineText = (): string => part('[data-test="status-line"]').element.textContent ?? '';
+const loaded = (): boolean => part('[data-test="pay-button"]').exists() && !button().text().includes('检测支付环境中');
+
+async function open(query: string): Promise<void> {
+  wrapper = await openPayPage(stand, PAGES, `/pages/pay/index?${query}`);
+  await until(loaded, 'the cashier to load');
+}
+
+async function choose(method: string): Promise<void> {
+  await part(`[data-method="${method}"]`).trigger('click');
+}
+
+describe('cashier states', () => {
+  it.each<[string, number, RegExp | string, string, boolean]>([
+    ['payable, deadline ahead', 1001, /^剩余支付时间 01:5\d:\d\d $/, '立即支付', false],
+    ['payable, deadline passed', 1002, '', '支付已过期', true],
+    ['paid (10)', 1003, '该订单已支付', '立即支付', true],
+    ['paid (20)', 1004, '该订单已支付', '立即支付', true],
+    ['closed (30)', 1005, '', '支付已过期', true],
+    ['missing', 9999, '未查询到支付单信息', '立即支付', true],
+  ])('%s', async (_name, id, line, text, disabled) => {
+    await open(`id=${id}`);
+    if (typeof line === 'string') expect(lineText()).toBe(line);
+    else expect(lineText()).toMatch(line);
+    expect(button().text()).toBe(text);
+    expect(button().attributes('disabled') !== undefined).toBe(disabled);
+  });
+
+  it('shows the amount of the pay order and the rows the channels enable', async () => {
+    await open('id=1008&price=1');
+    expect(part('[data-test="price"]').text()).toBe('￥500.00');
+    const rows = wrapper!.findAll(`${CASHIER} [data-method]`);
+    expect(rows.map((r) => r.attributes('data-method'))).toEqual(['wechat', 'alipay', 'wallet']);
+    expect(rows[0].find('img').attributes('src')).toContain('/static/img/shop/pay/cod_disabled.png');
+    expect(rows[2].find('img').attributes('src')).toContain('/static/img/shop/pay/wallet.png');
+    expect(rows[2].text()).toContain('余额: 1258.00元');
+    await choose('wechat');
+    await button().trigger('click');
+    expect(toasts()).toEqual(['请选择支付方式']);
+  });
+
+  it('keeps a payable order payable when the channel list is refused', async () => {
+    wrapper = await openPayPage(stand, PAGES, '/pages/pay/index?id=1001');
+    await stand.control('/__stub/fail', { path: '/pay/channel/get-enable-code-list', code: 500, msg: '系统异常' });
+    await kit.reLaunch({ url: '/pages/pay/index?id=1001' });
+    await until(loaded, 'the cashier to load');
+    expect(wrapper.findAll(`${CASHIER} [data-method]`)).toHaveLength(0);
+    expect(button().attributes('disabled')).toBeUndefined();
+    await button().trigger('click');
+    expect(toasts()).toContain('请选择支付方式');
+  });
+
+  it('counts down once a second and turns expired at zero', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    wrapper = await openPayPage(stand, PAGES, '/pages/index/index');
+    await stand.control('/__stub/pay/advance', { payOrderId: 1001, status: 0, expireInMs: 3500 });
+    await kit.navigateTo({ url: '/pages/pay/index?id=1001' });
+    await until(loaded, 'the cashier to load');
+    expect(lineText()).toMatch(/^剩余支付时间 00:00:0[23] $/);
+    const first = lineText();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(lineText()).not.toBe(first);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(lineText()).toBe('');
+    expect(button().text()).toBe('支付已过期');
+  });
+});
+
+describe('paying at the cashier', () => {
+  it('sends nothing when the wallet confirmation is cancelled', async () => {
+    vi.mocked(kit.showModal).mockResolvedValue({ confirm: false, cancel: true });
+    await open('id=1001');
+    await choose('wallet');
+    await button().trigger('click');
+    await until(() => vi.mocked(kit.showModal).mock.calls.length === 1);
+    expect(kit.showModal).toHaveBeenCalledWith({ title: '提示', content: '确定要支付吗?' });
+    expect((await stand.state()).submits).toEqual([]);
+    expect(topPage().route).toBe('/pages/pay/index');
+  });
+
+  it('pays by wallet once for taps made while paying, then shows the result', async () => {
+    let confirmNow: (v: { confirm: boolean; cancel: boolean }) => void = () => undefined;
+    vi.mocked(kit.showModal).mockImplementation(() => new Promise((r) => (confirmNow = r)));
+    await open('id=1001&orderType=goods');
+    await choose('wallet');
+    await button().trigger('click');
+    await button().trigger('click');
+    confirmNow({ confirm: true, cancel: false });
+    await button().trigger('click');
+    await until(() => topPage().route === '/pages/pay/result', 'the result page');
+    expect(kit.showModal).toHaveBeenCalledTimes(1);
+    expect(topPage().query).toEqual({ id: '1001', orderType: 'goods', payState: 'success' });
+    const state = await stand.state();
+    expect(state.submits).toEqual([{ id: 1001, channelCode: 'wallet', userId: 1, code: 0 }]);
+    await until(() => wrapper!.find('[data-test="result-text"]').text() === '支付成功', '支付成功');
+    expect(wrapper!.find('[data-test="result-price"]').text()).toBe('￥199.00');
+  });
+
+  it('leaves the cashier as it was with the server message when the submit is refused', async () => {
+    vi.mocked(kit.showModal).mockResolvedValue({ confirm: true, cancel: false });
+    await open('id=1006');
+    await choose('wallet');
+    await button().trigger('click');
+    await until(() => toasts().includes('钱包余额不足'), 'the refusal toast');
+    expect(topPage().route).toBe('/pages/pay/index');
+    expect(button().text()).toBe('立即支付');
+    expect(button().attributes('disabled')).toBeUndefined();
+    expect(part('[data-method="wallet"] .van-radio__icon--checked').exists()).toBe(true);
+  });
+
+  it('pays by WeChat through the simulated bridge; the server confirms it', async () => {
+    setHost({ bridges: 'simulated' });
+    await open('id=1011&orderType=land');
+    await choose('wechat');
+    await button().trigger('click');
+    await until(() => topPage().route === '/pages/pay/result', 'the result page');
+    expect(topPage().query).toEqual({ id: '1011', orderType: 'land', payState: 'success' });
+    await until(() => wrapper!.find('[data-test="result-text"]').text() === '支付成功', '支付成功');
+    expect((await stand.state()).orders.find((o) => o.id === 1011)?.status).toBe(10);
+  });
+
+  it('stays on the cashier with one toast when Alipay is cancelled', async () => {
+    setHost({ bridges: 'simulated' });
+    wrapper = await openPayPage(stand, PAGES, '/pages/pay/index?id=1001');
+    await until(loaded, 'the cashier to load');
+    await stand.control('/__stub/pay/outcome', { payOrderId: 1001, outcome: 'ali-cancel' });
+    await choose('alipay');
+    await button().trigger('click');
+    await until(() => toasts().length > 0, 'the toast');
+    expect(toasts()).toEqual(['支付已手动取消']);
+    expect(topPage().route).toBe('/pages/pay/index');
+    expect((await stand.state()).orders.find((o) => o.id === 1001)?.status).toBe(0);
+  });
+});

@@ -1,0 +1,97 @@
+// Page tests of the pay pages: a stand-in scope of their own, a logged-in user,
+// the kit's page stack with the pages under test and blank pages elsewhere.
+import { inject } from 'vitest';
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { defineComponent, h, nextTick, type Component } from 'vue';
+import { clearStorageSync, getCurrentPages, PageStack, registerPages, reLaunch, resetStack, setPaymentSimulatorUrl, type PageEntry } from '@/kit';
+import { routes, tabPaths, entryPath } from '@/routes';
+import { config } from '@/kelvo/config';
+import { useUserStore } from '@/kelvo/store';
+
+// Captured before any test installs fake timers: waits for the network only.
+const realSetTimeout = globalThis.setTimeout;
+
+export interface PayStand {
+  /** The scope's root: `${base}/__stub/...` and `${base}/app-api/...`. */
+  base: string;
+  control: <T = unknown>(path: string, body?: unknown) => Promise<T>;
+  state: () => Promise<PayStandState>;
+}
+
+export interface PayStandState {
+  orders: Array<{ id: number; status: number; price: number }>;
+  submits: Array<{ id: number; channelCode: string; code: number }>;
+  withdrawals: Array<{ applyName: string; applyPhone: string; withdrawMoney: number }>;
+  recharges: Array<{ id: number; payOrderId: number; payPrice: number; packageId: number | null; payStatus: boolean }>;
+}
+
+/** Points the core and the simulated payment bridge at a scope of the stand-in. */
+export function payStand(scope: string): PayStand {
+  const base = `${inject('stubUrl')}/__scope/${scope}`;
+  config.apiBaseUrl = `${base}/app-api`;
+  setPaymentSimulatorUrl(`${base}/__stub/pay/confirm`);
+  const control = async <T>(path: string, body?: unknown): Promise<T> => {
+    const res = await fetch(`${base}${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const json = (await res.json()) as { code: number; data: T; msg: string };
+    if (json.code !== 0) throw new Error(`${path}: ${json.msg}`);
+    return json.data;
+  };
+  return { base, control, state: () => control<PayStandState>('/__stub/pay/state') };
+}
+
+const blank = defineComponent({ name: 'BlankPage', render: () => h('div', { class: 'blank-page' }) });
+
+/** Fresh stand-in data, a logged-in user and the page stack on `url`. */
+export async function openPayPage(stand: PayStand, pages: Record<string, Component>, url: string, userId = 1): Promise<VueWrapper> {
+  await stand.control('/__stub/reset', {});
+  resetStack();
+  clearStorageSync();
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  const { token } = await stand.control<{ token: string }>('/__stub/login', { userId });
+  useUserStore().setToken(token);
+  await useUserStore().getInfo();
+  registerPages(
+    routes.map((r) => ({ path: r.path, loader: () => Promise.resolve(pages[r.path] ?? blank) })),
+    { entry: entryPath, tabs: tabPaths },
+  );
+  const wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia] } });
+  await reLaunch({ url });
+  await settle();
+  return wrapper;
+}
+
+export async function settle(): Promise<void> {
+  await flushPromises();
+  await nextTick();
+  await flushPromises();
+}
+
+/** Waits (for answers of the stand-in) until `cond` holds; fails after 5 s. */
+export async function until(cond: () => boolean, what = 'condition'): Promise<void> {
+  for (let i = 0; i < 500; i++) {
+    await settle();
+    if (cond()) return;
+    await new Promise((r) => realSetTimeout(r, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+export function topPage(): PageEntry {
+  const pages = getCurrentPages();
+  return pages[pages.length - 1];
+}
+
+/** Counts the app's requests to one path (fetch of the kit's host). */
+export function countRequests(path: string): { count: () => number; fetch: typeof fetch } {
+  let n = 0;
+  const real = globalThis.fetch;
+  return {
+    count: () => n,
+    fetch: ((input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).split('?')[0].endsWith(path)) n++;
+      return real(input, init);
+    }) as typeof fetch,
+  };
+}

@@ -1,0 +1,157 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { VueWrapper } from '@vue/test-utils';
+import * as kit from '@/kit';
+import { navigateBack, navigateTo, resetHost, resetStack, setHost } from '@/kit';
+import { useUserStore } from '@/kelvo/store';
+import Result from './result.vue';
+import { countRequests, openPayPage, payStand, settle, topPage, until, type PayStand } from './pay-harness';
+
+vi.mock('@/kit', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/kit')>()),
+  showToast: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+}));
+
+const PAGES = { '/pages/pay/result': Result };
+const RESULT = '[data-route="/pages/pay/result"]';
+let stand: PayStand;
+let wrapper: VueWrapper | undefined;
+
+beforeAll(() => {
+  stand = payStand('pay-result');
+});
+afterEach(() => {
+  wrapper?.unmount();
+  wrapper = undefined;
+  resetStack();
+  resetHost();
+  vi.useRealTimers();
+});
+
+const page = () => wrapper!.find(RESULT);
+const text = (): string => page().find('[data-test="result-text"]').text();
+const buttons = (): string[] => page().findAll('[data-button]').map((b) => b.text());
+const tapButton = (label: string) => page().findAll('[data-button]').find((b) => b.text() === label)!.trigger('click');
+
+async function open(query: string, counter?: ReturnType<typeof countRequests>): Promise<void> {
+  if (counter) setHost({ fetch: counter.fetch });
+  wrapper = await openPayPage(stand, PAGES, '/pages/index/index');
+  await navigateTo({ url: `/pages/pay/result?${query}` });
+  await settle();
+}
+
+describe('pay result checks', () => {
+  it('checks three times 1500 ms apart, then says the payment failed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    const gets = countRequests('/pay/order/get');
+    await open('id=1001&orderType=goods&payState=success', gets);
+    for (const n of [1, 2]) {
+      await until(() => gets.count() === n);
+      await settle();
+      expect(text()).toBe('检测支付结果...');
+      expect(buttons()).toEqual(['返回首页']);
+      await vi.advanceTimersByTimeAsync(1400);
+      expect(gets.count()).toBe(n);
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    await until(() => text() === '支付失败', '支付失败');
+    expect(gets.count()).toBe(3);
+    expect(buttons()).toEqual(['返回首页', '重新支付']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(gets.count()).toBe(3);
+  });
+
+  it('turns paid when the server records the payment between checks', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    const gets = countRequests('/pay/order/get');
+    await open('id=1001&payState=success', gets);
+    await until(() => gets.count() === 1);
+    await settle();
+    await stand.control('/__stub/pay/advance', { payOrderId: 1001, status: 10 });
+    await vi.advanceTimersByTimeAsync(1500);
+    await until(() => text() === '支付成功', '支付成功');
+    expect(page().find('[data-test="result-price"]').text()).toBe('￥199.00');
+    // Trade order 3001 is a group-buy order.
+    await until(() => buttons().length === 3, 'the group-buy button');
+    expect(buttons()).toEqual(['返回首页', '查看订单', '我的拼团']);
+  });
+
+  it.each<[string, number, string, string]>([
+    ['status 30', 1005, '该订单已关闭', '返回首页'],
+    ['no such pay order', 9999, '该订单已关闭', '返回首页'],
+    ['paid ordinary goods', 1003, '支付成功', '返回首页,查看订单'],
+  ])('%s', async (_name, id, expected, expectedButtons) => {
+    await open(`id=${id}&payState=success`);
+    await until(() => text() === expected, expected);
+    await settle();
+    expect(buttons().join(',')).toBe(expectedButtons);
+  });
+
+  it('shows a reported failure at once, without asking the server', async () => {
+    const gets = countRequests('/pay/order/get');
+    await open('id=1001&orderType=land&payState=fail', gets);
+    expect(text()).toBe('支付失败');
+    expect(gets.count()).toBe(0);
+    await tapButton('重新支付');
+    await settle();
+    expect(topPage()).toMatchObject({ route: '/pages/pay/index', query: { id: '1001', orderType: 'land' } });
+  });
+
+  it('checks again when shown after a hide, also after a reported failure', async () => {
+    const gets = countRequests('/pay/order/get');
+    await open('id=1001&payState=fail', gets);
+    await stand.control('/__stub/pay/advance', { payOrderId: 1001, status: 10 });
+    await navigateTo({ url: '/pages/goods/index' });
+    await settle();
+    await navigateBack();
+    await until(() => text() === '支付成功', 'the new check');
+    expect(gets.count()).toBe(1);
+  });
+
+  it('shows a free order as paid with the amount 0, without a pay order request', async () => {
+    const gets = countRequests('/pay/order/get');
+    await open('id=3010&orderType=goods&payState=success&isFree=true', gets);
+    await until(() => text() === '支付成功', '支付成功');
+    expect(page().find('[data-test="result-price"]').text()).toBe('￥0.00');
+    expect(gets.count()).toBe(0);
+    await tapButton('查看订单');
+    await settle();
+    expect(topPage().route).toBe('/pages/order/list');
+  });
+});
+
+describe('pay result buttons', () => {
+  it.each<[string, string, Record<string, string>]>([
+    ['goods', '/pages/order/list', {}],
+    ['land', '/pages/order/list', {}],
+    ['member', '/pages/index/user', {}],
+    ['recharge', '/pages/pay/recharge-log', {}],
+    ['bail', '/pages/publish/index', { current: '2' }],
+    ['contract', '/pages/publish/index', { current: '2' }],
+  ])('"查看订单" of a %s payment opens %s in place of the result', async (orderType, route, query) => {
+    await open(`id=1003&orderType=${orderType}&payState=success`);
+    await until(() => text() === '支付成功', '支付成功');
+    await tapButton('查看订单');
+    await settle();
+    expect(topPage()).toMatchObject({ route, query });
+    expect(kit.getCurrentPages().some((p) => p.route === '/pages/pay/result')).toBe(false);
+  });
+
+  it('"我的拼团" opens the group-buy orders', async () => {
+    await open('id=1012&payState=success');
+    await until(() => buttons().includes('我的拼团'), '我的拼团');
+    await tapButton('我的拼团');
+    await settle();
+    expect(topPage().route).toBe('/pages/activity/groupon/order');
+  });
+
+  it('"返回首页" of a membership refreshes the user data first', async () => {
+    await open('id=1003&orderType=member&payState=success');
+    await until(() => text() === '支付成功', '支付成功');
+    const update = vi.spyOn(useUserStore(), 'updateUserData');
+    await tapButton('返回首页');
+    await until(() => topPage().route === '/pages/index/index', 'the home tab');
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+});

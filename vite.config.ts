@@ -1,0 +1,56 @@
+import { defineConfig, loadEnv } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import { fileURLToPath, URL } from 'node:url';
+import { existsSync } from 'node:fs';
+import { resolveCoreComponent } from './src/routes/component-rules.ts';
+
+const srcRoot = fileURLToPath(new URL('./src/', import.meta.url));
+
+// `k-`/`ku-` components by the route table's component rules.
+function coreComponentResolver(name: string): { from: string } | undefined {
+  const rel = resolveCoreComponent(name);
+  if (!rel) return undefined;
+  const file = srcRoot + rel;
+  return existsSync(file) ? { from: file } : undefined;
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  const stubPort = Number(env.STUB_PORT || process.env.STUB_PORT || 7300);
+  const target = `http://127.0.0.1:${stubPort}`;
+  const proxy = {
+    '/app-api': { target, changeOrigin: true, xfwd: true },
+    '/socket.io': { target, ws: true, changeOrigin: true },
+    '/amap': { target, changeOrigin: true, xfwd: true },
+    '/stub-files': { target, changeOrigin: true, xfwd: true },
+  };
+  return {
+    plugins: [
+      vue(),
+      Components({
+        dts: false,
+        dirs: [],
+        resolvers: [VantResolver(), coreComponentResolver],
+      }),
+    ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: { port: Number(env.PORT || 5173), proxy },
+    preview: { port: Number(env.PREVIEW_PORT || 4173), proxy },
+    build: { target: 'es2020', chunkSizeWarningLimit: 400 },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      setupFiles: ['./vitest.setup.ts'],
+      globalSetup: ['./vitest.global.ts'],
+      include: ['src/**/*.test.ts', 'dev-api/**/*.test.ts'],
+      server: { deps: { inline: ['vant'] } },
+      css: false,
+      testTimeout: 15000,
+      // One stand-in serves the whole run; files take turns so their resets do not collide.
+      fileParallelism: false,
+      reporters: process.env.CI ? ['default', ['json', { outputFile: 'test-results/unit.json' }]] : ['default'],
+    },
+  };
+});
