@@ -30,7 +30,7 @@ export async function storeToken(page: Page, userId = 1): Promise<string> {
 export class TabBar {
   constructor(private readonly page: Page) {}
   item(text: string): Locator {
-    return this.page.locator('.kit-page:visible .k-tabbar').getByText(text, { exact: true });
+    return this.page.locator('.kit-page:visible .layout-tabbar').getByText(text, { exact: true });
   }
   async open(text: string, route: string): Promise<void> {
     await this.item(text).click();
