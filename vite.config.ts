@@ -25,6 +25,8 @@ export default defineConfig(({ mode }) => {
     '/socket.io': { target, ws: true, changeOrigin: true },
     '/amap': { target, changeOrigin: true, xfwd: true },
     '/stub-files': { target, changeOrigin: true, xfwd: true },
+    // Simulated phone bridges (development and browser tests) confirm through the stand-in.
+    '/__stub': { target, changeOrigin: true },
   };
   return {
     plugins: [

@@ -1,6 +1,7 @@
 // File upload: one local picture to the server, answered with its address.
 import { getStorageSync, hideLoading, showLoading, showToast, uploadFile } from '@/kit';
 import { config } from '@/kelvo/config';
+import { $url } from '@/kelvo/url';
 import type { ApiResponse } from '@/kelvo/types';
 import { paths } from './paths';
 
@@ -34,4 +35,11 @@ export async function uploadLocalFile(localPath: string): Promise<ApiResponse<st
   hideLoading();
   if (res.code !== 0) showToast({ title: res.msg || UPLOAD_FAILED, icon: 'none' });
   return res;
+}
+
+/** The core's `$api.app.upload`: {path, fullurl} of the uploaded picture; rejects when it fails. */
+export async function appUpload(localPath: string, _dir = 'default'): Promise<{ path: string; fullurl: string }> {
+  const res = await uploadLocalFile(localPath);
+  if (res.code !== 0 || typeof res.data !== 'string' || !res.data) throw new Error(res.msg || UPLOAD_FAILED);
+  return { path: res.data, fullurl: $url.cdn(res.data) };
 }

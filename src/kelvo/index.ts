@@ -16,4 +16,7 @@ export { usePagedList, resetPagination, type PagedList, type PagedListOptions } 
 export { latestWins, type LatestWins, type Settled } from './latest-wins';
 export { updateCartSelected } from '@/api/cart';
 export { initTemplateCore } from './start';
+// $platform.pay is served by the pay dispatcher.
+import './platform/pay';
+export * from './pay';
 export type * from './types';

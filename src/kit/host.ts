@@ -34,14 +34,15 @@ function defaultHost(): KitHost {
   };
 }
 
-let host: KitHost = defaultHost();
+// Made on first use, so that importing the kit touches no browser object.
+let host: KitHost | null = null;
 
 export function getHost(): KitHost {
-  return host;
+  return (host ??= defaultHost());
 }
 
 export function setHost(patch: Partial<KitHost>): void {
-  host = { ...host, ...patch };
+  host = { ...getHost(), ...patch };
 }
 
 /** Back to the real browser objects (tests). */

@@ -99,3 +99,41 @@ export function recordRequests(): SentRequest[] {
   });
   return sent;
 }
+
+/**
+ * The test document's FormData is not the one Node's fetch knows: send such
+ * bodies as hand-built multipart bytes, as a browser would.
+ */
+export async function multipartFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  if (!(init.body instanceof FormData)) return globalThis.fetch(input, init);
+  const boundary = `----quelmo${Math.random().toString(16).slice(2)}`;
+  const chunks: Uint8Array[] = [];
+  const enc = new TextEncoder();
+  for (const [name, value] of init.body.entries()) {
+    if (typeof value === 'string') {
+      chunks.push(enc.encode(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    } else {
+      const file = value as File;
+      const bytes = new Uint8Array(await readBlob(file));
+      chunks.push(enc.encode(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.name}"\r\nContent-Type: ${file.type || 'application/octet-stream'}\r\n\r\n`), bytes, enc.encode('\r\n'));
+    }
+  }
+  chunks.push(enc.encode(`--${boundary}--\r\n`));
+  const headers = { ...(init.headers as Record<string, string>), 'Content-Type': `multipart/form-data; boundary=${boundary}` };
+  const body = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const c of chunks) {
+    body.set(c, at);
+    at += c.length;
+  }
+  return globalThis.fetch(input, { ...init, headers, body });
+}
+
+function readBlob(blob: Blob): Promise<ArrayBuffer> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob);
+  });
+}

@@ -49,4 +49,4 @@ export function installSignIn(): void {
   registerPlatformService('useProvider', useProvider);
 }
 
-installSignIn();
+

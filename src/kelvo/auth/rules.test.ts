@@ -22,13 +22,13 @@ describe('passwordRule', () => {
 
 describe('mobileRule and codeRule', () => {
   it.each([
-    [mobileRule, '', '请输入手机号'],
-    [mobileRule, '1381234567', '手机号码格式不正确'],
-    [mobileRule, '23812345678', '手机号码格式不正确'],
-    [mobileRule, '13812345678', ''],
-    [codeRule, '', '请输入验证码'],
-    [codeRule, '1', ''],
-  ])('rule on %j → %j', async (rules, value, message) => {
+    ['mobileRule', mobileRule, '', '请输入手机号'],
+    ['mobileRule', mobileRule, '1381234567', '手机号码格式不正确'],
+    ['mobileRule', mobileRule, '23812345678', '手机号码格式不正确'],
+    ['mobileRule', mobileRule, '13812345678', ''],
+    ['codeRule', codeRule, '', '请输入验证码'],
+    ['codeRule', codeRule, '1', ''],
+  ])('%s on %j', async (_name, rules, value, message) => {
     expect(await checkRules(rules, value)).toBe(message);
   });
 });

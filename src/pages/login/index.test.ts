@@ -125,6 +125,16 @@ describe('password login', () => {
     expect($store('user').isLogin).toBe(false);
   });
 
+  it('returns to the page the router asked for when it brought the login up', async () => {
+    $store('modal').auth = '';
+    const w = await openPage(`${LOGIN}?redirect=${encodeURIComponent('/pages/public/setting?from=x')}`);
+    await w.find('.agreement-bar').trigger('click');
+    await fillAccount(w, '13812345678', 'quelmo123');
+    await w.find('form').trigger('submit');
+    await until(() => topRoute() === '/pages/public/setting');
+    expect(getCurrentPages().map((p) => [p.route, p.query])).toEqual([['/pages/public/setting', { from: 'x' }]]);
+  });
+
   it('an empty field fails at the field and logs no typed value', async () => {
     const log = vi.fn();
     setHost({ console: { ...console, log } as Console });
@@ -136,7 +146,7 @@ describe('password login', () => {
     await settle();
     expect(w.text()).toContain('请输入手机号');
     expect(sent).toEqual([]);
-    expect(log).toHaveBeenCalledWith('at pages/login/components/account-login.vue:44', 'error: ', [{ name: 'mobile', message: '请输入手机号' }]);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^at pages\/login\/components\/account-login\.vue:\d+$/), 'error: ', [{ name: 'mobile', message: '请输入手机号' }]);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret12');
   });
 });

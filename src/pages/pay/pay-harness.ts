@@ -5,7 +5,7 @@ import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h, nextTick, type Component } from 'vue';
 import { clearStorageSync, getCurrentPages, PageStack, registerPages, reLaunch, resetStack, setPaymentSimulatorUrl, type PageEntry } from '@/kit';
-import { routes, tabPaths, entryPath } from '@/routes';
+import { routes, tabPaths } from '@/routes';
 import { config } from '@/kelvo/config';
 import { useUserStore } from '@/kelvo/store';
 
@@ -54,7 +54,7 @@ export async function openPayPage(stand: PayStand, pages: Record<string, Compone
   await useUserStore().getInfo();
   registerPages(
     routes.map((r) => ({ path: r.path, loader: () => Promise.resolve(pages[r.path] ?? blank) })),
-    { entry: entryPath, tabs: tabPaths },
+    { entry: routes.find((r) => r.entry)?.path ?? '/pages/public/startPage', tabs: tabPaths },
   );
   const wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia] } });
   await reLaunch({ url });

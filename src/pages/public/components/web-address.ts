@@ -2,7 +2,8 @@
 export function webAddressOf(value: unknown): string {
   if (typeof value !== 'string') return '';
   const text = value.trim();
-  if (!/^https?:\/\//i.test(text) || /[\s\u0000-\u001f]/.test(text)) return '';
+  // Blanks and control characters inside an address are a disguise, not a typo.
+  if (!/^https?:\/\//i.test(text) || [...text].some((c) => c <= ' ' || c === '\u007f')) return '';
   try {
     const url = new URL(text);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname ? url.href : '';

@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { queueSimulatedImages, setHost } from '@/kit';
+import { paths } from '@/api/paths';
+import { closePages, freshPages, loginAs, multipartFetch, settle, stub } from '@/kelvo/auth/page-testing';
+import KUploader from './k-uploader.vue';
+
+// A 1x1 PNG.
+const PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
+const picture = (name: string): File => new File([PNG], name, { type: 'image/png' });
+const tenPictures = Array.from({ length: 10 }, (_v, i) => `https://img.example.com/${i}.png`);
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) {
+    await new Promise((r) => setTimeout(r, 5));
+    await settle();
+  }
+  expect(check()).toBe(true);
+}
+
+beforeEach(async () => {
+  await freshPages({});
+  setHost({ bridges: 'simulated', fetch: multipartFetch });
+  await loginAs(1);
+});
+
+afterEach(() => closePages());
+
+const grid = { fileMediatype: 'image', mode: 'grid' };
+
+describe('k-uploader', () => {
+  it('uploads each chosen picture and hands the whole list back after each', async () => {
+    const w = mount(KUploader, { props: { ...grid, url: ['https://img.example.com/old.png'], limit: 15 } });
+    queueSimulatedImages([picture('a.png'), picture('b.png')]);
+    await w.find('.k-uploader__add').trigger('click');
+    await until(() => (w.emitted('update:url') ?? []).length === 2);
+    const [first, second] = w.emitted('update:url') as string[][][];
+    expect(first[0]).toHaveLength(2);
+    expect(second[0]).toHaveLength(3);
+    expect(second[0][0]).toBe('https://img.example.com/old.png');
+    expect(second[0][2]).toMatch(/\/stub-files\/uploads\/[0-9a-f]+\.png$/);
+    expect(w.emitted('select')).toHaveLength(1);
+  });
+
+  it('never grows past the limit', async () => {
+    const w = mount(KUploader, { props: { ...grid, url: tenPictures.slice(0, 8), limit: '9' } });
+    queueSimulatedImages([picture('a.png'), picture('b.png'), picture('c.png')]);
+    await w.find('.k-uploader__add').trigger('click');
+    await until(() => (w.emitted('update:url') ?? []).length === 1);
+    await new Promise((r) => setTimeout(r, 30));
+    await settle();
+    expect(w.emitted('update:url')).toHaveLength(1);
+    expect((w.emitted('update:url') as string[][][])[0][0]).toHaveLength(9);
+  });
+
+  it('a failed upload adds nothing', async () => {
+    await stub('/__stub/fail', { path: paths.file.upload, code: 500, msg: '上传失败' });
+    const w = mount(KUploader, { props: { ...grid, url: [] } });
+    queueSimulatedImages([picture('a.png')]);
+    await w.find('.k-uploader__add').trigger('click');
+    await until(() => (w.emitted('select') ?? []).length === 1);
+    await new Promise((r) => setTimeout(r, 50));
+    await settle();
+    expect(w.emitted('update:url')).toBeUndefined();
+  });
+
+  it('a full list shows no add tile; removing a picture hands back the list without it', async () => {
+    const w = mount(KUploader, { props: { ...grid, url: tenPictures, limit: 10 } });
+    expect(w.find('.k-uploader__add').exists()).toBe(false);
+    await w.findAll('.k-uploader__del')[3].trigger('click');
+    expect((w.emitted('update:url') as string[][][])[0][0]).toEqual(tenPictures.filter((_u, i) => i !== 3));
+  });
+
+  it('read-only shows the pictures without remove marks or add tile', () => {
+    const w = mount(KUploader, { props: { ...grid, url: tenPictures.slice(0, 2), readonly: true } });
+    expect(w.findAll('.k-uploader__img')).toHaveLength(2);
+    expect(w.find('.k-uploader__del').exists()).toBe(false);
+    expect(w.find('.k-uploader__add').exists()).toBe(false);
+  });
+
+  it('without a bound list only reports the chosen files (the chat sends them)', async () => {
+    const w = mount(KUploader, { props: { ...grid } });
+    queueSimulatedImages([picture('a.png')]);
+    await w.find('.k-uploader__add').trigger('click');
+    await settle();
+    expect(w.emitted('select')?.[0][0]).toMatchObject({ tempFiles: [{ name: 'a.png', type: 'image/png' }] });
+    expect(w.emitted('update:url')).toBeUndefined();
+  });
+
+  it('outside the grid mode offers the "选择文件" button', () => {
+    const w = mount(KUploader, { props: { url: [] } });
+    expect(w.find('.k-uploader__chooser').text()).toBe('选择文件');
+  });
+});
