@@ -48,3 +48,27 @@ describe('readStubFile', () => {
     expect(await readStubFile(path, dir)).toBeNull();
   });
 });
+
+describe('uploaded pictures', () => {
+  it('are served back at the address the upload answered, and only in their scope', async () => {
+    const { createStubServer } = await import('./server');
+    const stub = await createStubServer({ port: 0 });
+    try {
+      const login = await fetch(`${stub.url}/__stub/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 1 }) });
+      const { token } = ((await login.json()) as { data: { token: string } }).data;
+      const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+      const form = new FormData();
+      form.append('file', new Blob([png], { type: 'image/png' }), 'a.png');
+      const up = await fetch(`${stub.url}/app-api/infra/file/upload`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
+      const address = ((await up.json()) as { data: string }).data;
+      const path = new URL(address, stub.url).pathname;
+      const got = await fetch(`${stub.url}${path}`);
+      expect(got.status).toBe(200);
+      expect(got.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await got.arrayBuffer()).equals(png)).toBe(true);
+      expect((await fetch(`${stub.url}/__scope/other${path}`)).status).toBe(404);
+    } finally {
+      await stub.close();
+    }
+  });
+});

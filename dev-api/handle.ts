@@ -1,6 +1,7 @@
 // One request: scope, files, app paths (with test overrides) and control routes.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FILES_PREFIX, readStubFile } from './files';
+import { uploadedFile } from './routes/file';
 import { envelope, firstValues, originOf, parseBody, readBody, send, setCors } from './http-utils';
 import { BAD_PARAMS, normalizePath, type StubContext, type StubHandler } from './router';
 import { SCOPE_PATTERN, type Scope, type ScopeStore } from './scope';
@@ -53,8 +54,10 @@ async function run(handler: StubHandler, req: IncomingMessage, res: ServerRespon
   }
 }
 
-async function serveFile(req: IncomingMessage, res: ServerResponse, pathname: string, origin: string): Promise<void> {
-  const file = req.method === 'GET' || req.method === 'HEAD' ? await readStubFile(pathname) : null;
+async function serveFile(req: IncomingMessage, res: ServerResponse, scope: Scope, pathname: string, origin: string): Promise<void> {
+  const readable = req.method === 'GET' || req.method === 'HEAD';
+  // Pictures uploaded in this run first, then the sample files.
+  const file = readable ? (uploadedFile(scope.db, pathname) ?? (await readStubFile(pathname))) : null;
   if (!file) return send(res, 404, NOT_FOUND, origin);
   res.writeHead(200, {
     'Content-Type': file.contentType,
@@ -94,7 +97,7 @@ export async function handle(req: IncomingMessage, res: ServerResponse, env: Han
   if (!scope) return send(res, 429, envelope(429, '测试分区过多'), origin);
   const pathname = scoped ? (scoped[2] ?? '/') : url.pathname;
 
-  if (pathname.startsWith(FILES_PREFIX)) return serveFile(req, res, pathname, origin);
+  if (pathname.startsWith(FILES_PREFIX)) return serveFile(req, res, scope, pathname, origin);
   if (pathname === APP_PREFIX || pathname.startsWith(`${APP_PREFIX}/`)) {
     return serveApp(req, res, scope, env, pathname.slice(APP_PREFIX.length), url, origin);
   }

@@ -547,6 +547,169 @@ function checkAcTable(t) {
 checkAcTable(AC_LUMA);
 checkAcTable(AC_CHROMA);
 
+// ---------------------------------------------------------------- GIF (GIF89a, LZW)
+
+/** Up to `max` colours from a colour histogram by median cut; each box keeps its most frequent colour. */
+function medianCut(hist, max) {
+  const all = [...hist.entries()].map(([k, n]) => [(k >> 16) & 255, (k >> 8) & 255, k & 255, n, k]);
+  let boxes = [all];
+  const range = (box, ch) => {
+    let lo = 255;
+    let hi = 0;
+    for (const c of box) [lo, hi] = [Math.min(lo, c[ch]), Math.max(hi, c[ch])];
+    return hi - lo;
+  };
+  while (boxes.length < max) {
+    let pick = -1;
+    let best = 0;
+    boxes.forEach((box, i) => {
+      if (box.length < 2) return;
+      const weight = box.reduce((s, c) => s + c[3], 0);
+      const score = Math.max(range(box, 0), range(box, 1), range(box, 2)) * Math.sqrt(weight);
+      if (score > best) [pick, best] = [i, score];
+    });
+    if (pick < 0) break;
+    const box = boxes[pick];
+    const ch = [0, 1, 2].reduce((a, b) => (range(box, b) > range(box, a) ? b : a));
+    box.sort((a, b) => a[ch] - b[ch] || a[4] - b[4]);
+    const half = box.reduce((s, c) => s + c[3], 0) / 2;
+    let acc = 0;
+    let cut = 1;
+    for (; cut < box.length - 1; cut++) {
+      acc += box[cut - 1][3];
+      if (acc >= half) break;
+    }
+    boxes = [...boxes.slice(0, pick), box.slice(0, cut), box.slice(cut), ...boxes.slice(pick + 1)];
+  }
+  return boxes.map((box) => box.reduce((a, b) => (b[3] > a[3] || (b[3] === a[3] && b[4] < a[4]) ? b : a)).slice(0, 3));
+}
+
+/** LZW-compressed image data (code stream packed into 255-byte sub-blocks). */
+function lzw(indices, minSize) {
+  const clear = 1 << minSize;
+  const eoi = clear + 1;
+  let size = minSize + 1;
+  let next = eoi + 1;
+  let dict = new Map();
+  const out = [];
+  let acc = 0;
+  let bits = 0;
+  const emit = (code) => {
+    acc |= code << bits;
+    bits += size;
+    while (bits >= 8) {
+      out.push(acc & 255);
+      acc >>>= 8;
+      bits -= 8;
+    }
+  };
+  emit(clear);
+  let prefix = indices[0];
+  for (let i = 1; i < indices.length; i++) {
+    const k = indices[i];
+    const key = prefix * 256 + k;
+    const found = dict.get(key);
+    if (found !== undefined) {
+      prefix = found;
+      continue;
+    }
+    emit(prefix);
+    if (next === 4096) {
+      emit(clear);
+      dict = new Map();
+      size = minSize + 1;
+      next = eoi + 1;
+    } else {
+      if (next >= 1 << size) size++;
+      dict.set(key, next++);
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(eoi);
+  if (bits > 0) out.push(acc & 255);
+  const blocks = [minSize];
+  for (let i = 0; i < out.length; i += 255) {
+    const part = out.slice(i, i + 255);
+    blocks.push(part.length, ...part);
+  }
+  blocks.push(0);
+  return Buffer.from(blocks);
+}
+
+/**
+ * Encodes opaque canvases of one size as a GIF that plays once and rests on its last frame.
+ * `frames` is [[canvas, delay in 1/100 s], ...]; later frames store only the changed rectangle.
+ */
+function encodeGif(frames) {
+  const { w, h } = frames[0][0];
+  const TRANSPARENT = 255;
+  const rgbs = frames.map(([c]) => {
+    const b = c.bytes();
+    const keys = new Uint32Array(w * h);
+    for (let i = 0; i < keys.length; i++) keys[i] = (b[i * 4] << 16) | (b[i * 4 + 1] << 8) | b[i * 4 + 2];
+    return keys;
+  });
+  const hist = new Map();
+  for (const keys of rgbs) for (const k of keys) hist.set(k, (hist.get(k) ?? 0) + 1);
+  const palette = medianCut(hist, TRANSPARENT);
+  const nearest = new Map();
+  const indexOf = (k) => {
+    let idx = nearest.get(k);
+    if (idx !== undefined) return idx;
+    const [r, g, b] = [(k >> 16) & 255, (k >> 8) & 255, k & 255];
+    let best = Infinity;
+    palette.forEach((p, i) => {
+      const d = (p[0] - r) ** 2 + (p[1] - g) ** 2 + (p[2] - b) ** 2;
+      if (d < best) [idx, best] = [i, d];
+    });
+    nearest.set(k, idx);
+    return idx;
+  };
+  const indexed = rgbs.map((keys) => Uint8Array.from(keys, indexOf));
+
+  const u16 = (v) => [v & 255, v >> 8];
+  const table = new Array(768).fill(0);
+  palette.forEach((p, i) => table.splice(i * 3, 3, ...p));
+  const parts = [Buffer.from([...Buffer.from('GIF89a'), ...u16(w), ...u16(h), 0xf7, 0, 0, ...table])];
+  let prev = null;
+  let lastControl = null;
+  for (let f = 0; f < indexed.length; f++) {
+    const cur = indexed[f];
+    let [x0, y0, x1, y1] = [0, 0, w - 1, h - 1];
+    if (prev) {
+      [x0, y0, x1, y1] = [w, h, -1, -1];
+      for (let y = 0; y < h; y++) {
+        for (let x = 0; x < w; x++) {
+          if (cur[y * w + x] === prev[y * w + x]) continue;
+          [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+        }
+      }
+      if (x1 < 0) {
+        // Nothing changed: hold the previous frame longer instead.
+        lastControl.writeUInt16LE(lastControl.readUInt16LE(4) + frames[f][1], 4);
+        continue;
+      }
+    }
+    const fw = x1 - x0 + 1;
+    const fh = y1 - y0 + 1;
+    const px = new Uint8Array(fw * fh);
+    for (let y = 0; y < fh; y++) {
+      for (let x = 0; x < fw; x++) {
+        const o = (y0 + y) * w + x0 + x;
+        px[y * fw + x] = prev && cur[o] === prev[o] ? TRANSPARENT : cur[o];
+      }
+    }
+    // Graphic control: leave the frame in place, transparency marks unchanged pixels.
+    lastControl = Buffer.from([0x21, 0xf9, 4, (1 << 2) | (prev ? 1 : 0), ...u16(frames[f][1]), TRANSPARENT, 0]);
+    parts.push(lastControl);
+    parts.push(Buffer.concat([Buffer.from([0x2c, ...u16(x0), ...u16(y0), ...u16(fw), ...u16(fh), 0]), lzw(px, 8)]));
+    prev = cur;
+  }
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}
+
 // ---------------------------------------------------------------- output
 
 const written = [];
@@ -783,6 +946,60 @@ const EMPTY = {
     c.fill(line([[196, 180], [196, 199]], 7), WHITE);
     c.fill(circle(196, 211, 4), WHITE);
   },
+  // a star with a heart badge
+  'collect-empty'(c) {
+    const star = Array.from({ length: 10 }, (_, i) => {
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      const r = i % 2 ? 34 : 78;
+      return [146 + r * Math.cos(a), 146 + r * Math.sin(a)];
+    });
+    c.fill(polygon(star, 8), SOFT);
+    c.fill(polygon(star.map(([x, y]) => [146 + (x - 146) * 0.45, 146 + (y - 146) * 0.45]), 3), alpha(WHITE, 0.55));
+    c.fill(circle(206, 196, 30), BLUE);
+    c.fill(union(circle(199, 192, 7.2), circle(213, 192, 7.2), polygon([[192.4, 195], [219.6, 195], [206, 210]], 1)), WHITE);
+  },
+  // a speech bubble answered by a small one
+  'comment-empty'(c) {
+    const bubble = union(rrect(74, 70, 144, 104, 22), polygon([[100, 170], [134, 170], [96, 200]], 2));
+    c.fill(bubble, WHITE);
+    c.fill(outline(bubble, 3), SOFT);
+    [[98, 102, 194], [98, 126, 194], [98, 150, 156]].forEach(([x0, y, x1]) =>
+      c.fill(line([[x0, y], [x1, y]], 7), hex('#E4E9F0')));
+    c.fill(union(rrect(158, 154, 86, 58, 20), polygon([[212, 208], [232, 208], [240, 228]], 2)), BLUE);
+    [184, 201, 218].forEach((x) => c.fill(circle(x, 183, 5), WHITE));
+  },
+  // a cloud with a signal that will not connect
+  'internet-empty'(c) {
+    c.fill(union(circle(116, 150, 36), circle(160, 128, 48), circle(204, 156, 30), rrect(80, 150, 154, 46, 23)), SOFT);
+    [[50, 8], [32, 8]].forEach(([r, w]) => c.fill(arc(150, 184, r, 225, 315, w), WHITE));
+    c.fill(arc(150, 184, 14, 225, 315, 8), alpha(WHITE, 0.6));
+    c.fill(circle(150, 184, 5.5), WHITE);
+    c.fill(circle(206, 202, 28), BLUE);
+    c.fill(union(line([[197, 193], [215, 211]], 6), line([[215, 193], [197, 211]], 6)), WHITE);
+  },
+  // a shopping cart
+  'cart-empty'(c) {
+    c.fill(line([[62, 92], [86, 92], [110, 188], [210, 188]], 10), MID);
+    c.fill(polygon([[94, 112], [234, 112], [218, 172], [108, 172]], 6), SOFT);
+    [[124, 130, 220], [130, 154, 214]].forEach(([x0, y, x1]) => c.fill(line([[x0, y], [x1, y]], 6), alpha(WHITE, 0.75)));
+    c.fill(circle(126, 214, 13), BLUE);
+    c.fill(circle(198, 214, 13), BLUE);
+    c.fill(circle(126, 214, 4.5), WHITE);
+    c.fill(circle(198, 214, 4.5), WHITE);
+  },
+  // a closed box with a price tag hanging off it
+  'soldout-empty'(c) {
+    c.fill(rrect(88, 126, 124, 116, 8), SOFT);
+    c.fill(rrect(80, 102, 140, 32, 8), hex('#E2E8F0'));
+    c.fill(rrect(138, 102, 24, 60, 0), alpha(BLUE, 0.35));
+    c.fill(line([[120, 200], [180, 200]], 7), alpha(WHITE, 0.8));
+    const tag = rotate(polygon([[190, 160], [236, 160], [236, 204], [190, 204], [174, 182]], 5), 28, 205, 182);
+    c.fill(line([[211, 112], [187, 168]], 2.5), MID);
+    c.fill(circle(211, 112, 3.5), MID);
+    c.fill(tag, BLUE);
+    c.fill(circle(189, 173, 4.5), WHITE);
+    c.fill(rotate(line([[200, 182], [222, 182]], 6), 28, 205, 182), WHITE);
+  },
 };
 
 for (const [name, draw] of Object.entries(EMPTY)) {
@@ -959,6 +1176,328 @@ function skyline(c, rnd, { base, minH, maxH, minW, maxW, paint, windows }) {
   });
   c.fill(rrect(0, H - 40, W, 40, 0), hex('#083F91'));
   save('startPage/bg.jpg', encodeJpeg(c, 80));
+}
+
+// ---------------------------------------------------------------- shop pay methods (64 px)
+
+for (const [name, draw] of Object.entries(PAY_ICONS)) {
+  const c = new Canvas(64, 64);
+  draw(c);
+  savePng(`img/shop/pay/${name}.png`, c);
+}
+
+{
+  // cash on delivery, shown when it cannot be chosen: a muted banknote
+  const c = new Canvas(64, 64);
+  const grey = hex('#D3D8DF');
+  c.fill(circle(32, 32, 30), grey);
+  c.fill(rrect(13, 20, 38, 24, 4), WHITE);
+  c.fill(outline(rrect(16.5, 23.5, 31, 17, 2.5), 1.2), alpha(grey, 0.9));
+  c.fill(circle(32, 32, 6.5), grey);
+  c.fill(yuan(32, 32, 3.4, 1.6), WHITE);
+  savePng('img/shop/pay/cod_disabled.png', c);
+}
+
+// ---------------------------------------------------------------- sign-in platforms (80 px)
+
+{
+  // two chat bubbles, the small one in front
+  const c = new Canvas(80, 80);
+  const green = hex('#22B04B');
+  const back = union(ellipse(34, 35, 19, 15), polygon([[23, 44], [30, 48], [20, 55]], 1));
+  const front = union(ellipse(50, 49, 14, 11), polygon([[56, 56], [51, 58], [61, 63]], 0.8));
+  c.fill(circle(40, 40, 38), green);
+  c.fill(back, WHITE);
+  c.fill(outline(front, 5), green);
+  c.fill(front, WHITE);
+  [27, 34, 41].forEach((x) => c.fill(circle(x, 33, 2.3), green));
+  [45, 50, 55].forEach((x) => c.fill(circle(x, 48.5, 1.7), green));
+  savePng('img/shop/platform/wechat.png', c);
+}
+
+{
+  // a round fruit with a leaf on a dark mark
+  const c = new Canvas(80, 80);
+  c.fill(circle(40, 40, 38), hex('#1A1A1A'));
+  c.fill(union(circle(33.5, 45, 13), circle(46.5, 45, 13), ellipse(40, 52, 15, 10)), WHITE);
+  c.fill(rotate(intersect(circle(44, 24, 7), circle(44, 32, 7)), 40, 44, 28), WHITE);
+  savePng('img/shop/platform/apple.png', c);
+}
+
+// ---------------------------------------------------------------- pay result animations (200 px GIF)
+
+/** The first fraction t of a polyline, by length. */
+function partial(points, t) {
+  const lens = points.slice(1).map((p, i) => Math.hypot(p[0] - points[i][0], p[1] - points[i][1]));
+  let left = lens.reduce((a, b) => a + b, 0) * clamp01(t);
+  const out = [points[0]];
+  for (let i = 0; i < lens.length; i++) {
+    const [a, b] = [points[i], points[i + 1]];
+    if (left >= lens[i]) {
+      out.push(b);
+      left -= lens[i];
+      continue;
+    }
+    const f = lens[i] === 0 ? 0 : left / lens[i];
+    out.push([a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f]);
+    break;
+  }
+  return out.length > 1 ? out : [points[0], points[0]];
+}
+
+/** Frames of a badge that pops in, then has its mark drawn stroke by stroke. */
+function resultFrames(colour, strokes) {
+  const steps = [[0.55, 0, 4], [0.85, 0, 4], [1.05, 0, 4], [1, 0, 4], [1, 0.3, 4], [1, 0.6, 4], [1, 0.85, 4], [1, 1, 100]];
+  return steps.map(([s, t, delay]) => {
+    const c = new Canvas(200, 200, 1.25);
+    c.cover(WHITE);
+    c.fill(circle(80, 80, Math.min(78 * s, 79.5)), alpha(colour, 0.15));
+    c.fill(circle(80, 80, 64 * s), colour);
+    // strokes are drawn one after another over t
+    strokes.forEach((pts, i) => {
+      const local = t * strokes.length - i;
+      if (local > 0) c.fill(line(partial(pts, local), 12), WHITE);
+    });
+    return [c, delay];
+  });
+}
+
+save('img/shop/order/order_pay_success.gif', encodeGif(resultFrames(hex('#22B04B'), [[[52, 82], [72, 101], [108, 62]]])));
+save('img/shop/order/order_paty_fail.gif', encodeGif(resultFrames(hex('#F04B4B'), [
+  [[58, 58], [102, 102]], [[102, 58], [58, 102]],
+])));
+
+// ---------------------------------------------------------------- wallet card background (690x300)
+
+{
+  const c = new Canvas(690, 300);
+  c.cover(linear(0, 0, 690, 300, [[0, hex('#2F7DF0')], [1, BLUE]]));
+  c.fill(circle(610, 30, 170), alpha(WHITE, 0.08));
+  c.fill(circle(40, 310, 120), alpha(WHITE, 0.06));
+  c.fill(ring(580, 60, 118, 3), alpha(WHITE, 0.12));
+  c.fill(ring(690, 260, 60, 2), alpha(WHITE, 0.1));
+  c.fill(below((x) => 250 + 18 * Math.sin((x / 690) * Math.PI * 2 + 1.2), 0, 690, 300), alpha(WHITE, 0.05));
+  [[470, 210, 5], [520, 250, 3], [300, 40, 4]].forEach(([x, y, r]) => c.fill(circle(x, y, r), alpha(WHITE, 0.18)));
+  savePng('img/shop/user/withdraw_bg.png', c);
+}
+
+// ---------------------------------------------------------------- avatar and share marks
+
+{
+  const c = new Canvas(120, 120);
+  const disc = circle(60, 60, 60);
+  c.fill(disc, hex('#DCE6F5'));
+  c.fill(circle(60, 47, 20), WHITE);
+  c.fill(intersect(circle(60, 122, 43), disc), WHITE);
+  savePng('img/shop/default_avatar.png', c);
+}
+
+{
+  // a chat bubble holding a forward arrow
+  const c = new Canvas(80, 80);
+  const green = hex('#22B04B');
+  c.fill(circle(40, 40, 38), green);
+  c.fill(union(ellipse(40, 38, 21, 16), polygon([[27, 47], [34, 52], [24, 59]], 1)), WHITE);
+  c.fill(line([[30, 45], [30, 40], [34, 35], [47, 35]], 3.6), green);
+  c.fill(line([[42.5, 29.5], [48, 35], [42.5, 40.5]], 3.6), green);
+  savePng('img/shop/share/share_wx.png', c);
+}
+
+// ---------------------------------------------------------------- app logo (the start page's tile, 160 px)
+
+/** The logo tile in 184-unit coordinates. */
+function logoTile(c, { tile, mark, accent, edge }) {
+  c.fill(rrect(0, 0, 184, 184, 48), tile);
+  if (edge) c.fill(outline(rrect(1.5, 1.5, 181, 181, 46.5), 3), edge);
+  c.fill(ring(92, 88, 52, 16), mark);
+  c.fill(line([[121, 120], [147, 148]], 16), mark);
+  c.fill(rrect(67, 72, 18, 40, 4), mark);
+  c.fill(rrect(91, 56, 22, 56, 4), accent);
+}
+
+{
+  const c = new Canvas(160, 160, 160 / 184);
+  logoTile(c, {
+    tile: linear(0, 0, 184, 184, [[0, hex('#4C8DF6')], [1, BLUE]]), mark: WHITE, accent: alpha(WHITE, 0.72),
+  });
+  savePng('logo.png', c);
+}
+
+for (const rel of ['startPage/start_icon.png', 'login/logo.png']) {
+  const c = new Canvas(160, 160, 160 / 184);
+  logoTile(c, { tile: WHITE, mark: BLUE, accent: hex('#4C8DF6'), edge: hex('#DCE6F5') });
+  savePng(rel, c);
+}
+
+// ---------------------------------------------------------------- login field icons (24-unit grid, 48 px)
+
+const FIELD_GREY = hex('#999999');
+
+/** Points along a quadratic curve, end points included. */
+function quad(a, ctl, b, n = 10) {
+  return Array.from({ length: n + 1 }, (_, i) => {
+    const t = i / n;
+    const u = 1 - t;
+    return [u * u * a[0] + 2 * u * t * ctl[0] + t * t * b[0], u * u * a[1] + 2 * u * t * ctl[1] + t * t * b[1]];
+  });
+}
+
+const FIELD_ICONS = {
+  account: () => union(
+    ring(12, 7.6, 3.75, SW),
+    outline(intersect(circle(12, 21.6, 7.75), rrect(0, 0, 24, 19.95, 0)), SW),
+  ),
+  mobile: () => union(
+    outline(rrect(6.35, 2.85, 11.3, 18.3, 2.4), SW),
+    line([[10.6, 5.9], [13.4, 5.9]], SW),
+    circle(12, 17.6, 1.15),
+  ),
+  password: () => union(
+    line([[8, 11], [8, 8.6]], SW), arc(12, 8.6, 4, 180, 360, SW), line([[16, 8.6], [16, 11]], SW),
+    outline(rrect(5.35, 11, 13.3, 10.15, 2.2), SW),
+    circle(12, 15.2, 1.35), line([[12, 15.2], [12, 17.6]], 1.5),
+  ),
+  code: () => union(
+    outline(polygon([
+      [12, 2.9], [19.1, 5.5], [19.1, 11.2],
+      ...quad([19.1, 11.2], [19.1, 17.6], [12, 21.1]).slice(1),
+      ...quad([12, 21.1], [4.9, 17.6], [4.9, 11.2]).slice(1),
+      [4.9, 5.5],
+    ]), SW),
+    line([[8.8, 12.1], [11.1, 14.4], [15.3, 9.9]], SW),
+  ),
+};
+
+for (const [name, mark] of Object.entries(FIELD_ICONS)) {
+  const c = new Canvas(48, 48, 2);
+  c.fill(mark(), FIELD_GREY);
+  savePng(`login/${name}.png`, c);
+}
+
+// ---------------------------------------------------------------- login cards and badge
+
+/** Pale blue at the top fading to white well before the bottom, so the card continues in white. */
+function loginCard(c) {
+  c.cover(linear(0, 0, 0, 360, [[0, hex('#E6F0FE')], [0.8, WHITE], [1, WHITE]]));
+  c.fill(circle(640, 10, 150), alpha(BLUE, 0.045));
+  c.fill(ring(610, 30, 96, 2.5), alpha(BLUE, 0.07));
+  c.fill(circle(30, 0, 70), alpha(BLUE, 0.03));
+}
+
+{
+  const c = new Canvas(690, 360);
+  loginCard(c);
+  savePng('login/card.png', c);
+}
+
+{
+  const c = new Canvas(690, 360);
+  loginCard(c);
+  // a phone with a message bubble, faint in the corner
+  const tint = alpha(BLUE, 0.09);
+  c.fill(rotate(union(
+    outline(rrect(566, 34, 62, 108, 12), 5),
+    line([[588, 46], [606, 46]], 4),
+    circle(597, 128, 4),
+  ), 14, 597, 88), tint);
+  c.fill(union(rrect(512, 56, 64, 40, 14), polygon([[526, 94], [540, 94], [522, 108]], 1)), alpha(BLUE, 0.08));
+  [530, 544, 558].forEach((x) => c.fill(circle(x, 76, 3.5), WHITE));
+  savePng('login/card-sms.png', c);
+}
+
+{
+  const c = new Canvas(120, 40);
+  const pill = rrect(0, 0, 120, 40, 20);
+  c.fill(pill, linear(0, 0, 120, 0, [[0, hex('#5C9DF7')], [1, hex('#2F7DF0')]]));
+  c.fill(intersect(ellipse(46, 2, 70, 14), pill), alpha(WHITE, 0.14));
+  c.fill(outline(rrect(0.75, 0.75, 118.5, 38.5, 19.25), 1.5), alpha(WHITE, 0.35));
+  savePng('login/badge.png', c);
+}
+
+// ---------------------------------------------------------------- review status stamps (120 px)
+
+function stamp(c, colour, mark) {
+  const tilt = (s) => rotate(s, -14, 60, 60);
+  c.fill(circle(60, 60, 48), alpha(colour, 0.07));
+  c.fill(ring(60, 60, 54, 4.5), alpha(colour, 0.9));
+  c.fill(ring(60, 60, 46, 1.6), alpha(colour, 0.75));
+  for (const deg of [180, 0]) {
+    const a = (deg * Math.PI) / 180;
+    c.fill(tilt(circle(60 + 50 * Math.cos(a), 60 + 50 * Math.sin(a), 2.2)), alpha(colour, 0.9));
+  }
+  c.fill(tilt(mark), colour);
+}
+
+const STAMPS = {
+  pass: [hex('#22B04B'), () => line([[40, 61], [54, 75], [81, 46]], 9)],
+  pending: [hex('#FF8A00'), () => union(ring(60, 60, 23, 7), line([[60, 47], [60, 60], [70, 67]], 6.5))],
+  refuse: [hex('#F04B4B'), () => union(line([[44, 44], [76, 76]], 9), line([[76, 44], [44, 76]], 9))],
+};
+
+for (const [name, [colour, mark]] of Object.entries(STAMPS)) {
+  const c = new Canvas(120, 120);
+  stamp(c, colour, mark());
+  savePng(`images/${name}.png`, c);
+}
+
+// ---------------------------------------------------------------- small blue marks (24-unit grid, 48 px)
+
+const SMALL_MARKS = {
+  person: FIELD_ICONS.account,
+  // a map pin: circle and the two tangents to its point
+  location: () => {
+    const [cx, cy, r, tip] = [12, 9.6, 6.6, 21.4];
+    const a = Math.asin(r / (tip - cy));
+    const tx = r * Math.cos(a);
+    const ty = cy + r * Math.sin(a);
+    return union(outline(union(circle(cx, cy, r), polygon([[cx - tx, ty], [cx + tx, ty], [cx, tip]])), SW), ring(cx, cy, 2.5, SW));
+  },
+  // two chain links along the diagonal
+  link: () => union(
+    rotate(outline(rrect(3.2, 11.5, 12, 6.6, 3.3), SW), -45, 9.2, 14.8),
+    rotate(outline(rrect(8.8, 5.9, 12, 6.6, 3.3), SW), -45, 14.8, 9.2),
+  ),
+};
+
+for (const [name, mark] of Object.entries(SMALL_MARKS)) {
+  const c = new Canvas(48, 48, 2);
+  c.fill(mark(), BLUE);
+  savePng(`${name}.png`, c);
+}
+
+{
+  // a poster with a picture on a blue tile (48-unit grid, 96 px)
+  const c = new Canvas(96, 96, 2);
+  menuTile(c, '#5B9BFF', '#0C65E3');
+  const pale = hex('#CFE0FB');
+  c.fill(rrect(14, 9, 20, 30, 3), WHITE);
+  c.fill(rrect(16.5, 11.5, 15, 14, 1.5), pale);
+  c.fill(intersect(polygon([[16.5, 25.5], [21.5, 18.5], [25, 22.5], [27.5, 20], [31.5, 25.5]]), rrect(16.5, 11.5, 15, 14, 1.5)), BLUE);
+  c.fill(circle(27.5, 15, 1.8), WHITE);
+  c.fill(line([[17.5, 30], [30.5, 30]], 2), pale);
+  c.fill(line([[17.5, 34.5], [25.5, 34.5]], 2), pale);
+  savePng('share_posters.png', c);
+}
+
+{
+  // user card decoration: a soft blue rosette with ribbons
+  const c = new Canvas(120, 120);
+  const ribbon = hex('#B9D2F8');
+  c.fill(polygon([[48, 70], [60, 76], [50, 110], [43, 101], [33, 104]], 1.5), ribbon);
+  c.fill(polygon([[72, 70], [60, 76], [70, 110], [77, 101], [87, 104]], 1.5), ribbon);
+  const petals = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    return circle(60 + 34 * Math.cos(a), 50 + 34 * Math.sin(a), 9);
+  });
+  c.fill(union(circle(60, 50, 35), ...petals), linear(20, 10, 100, 90, [[0, hex('#A9C9F8')], [1, hex('#5C9DF7')]]));
+  c.fill(circle(60, 50, 27), alpha(WHITE, 0.9));
+  const star = Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? 7.5 : 17;
+    return [60 + r * Math.cos(a), 51 + r * Math.sin(a)];
+  });
+  c.fill(polygon(star, 1), hex('#7FAEF5'));
+  savePng('components-user/imges/1.png', c);
 }
 
 // ---------------------------------------------------------------- report

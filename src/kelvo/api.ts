@@ -1,6 +1,6 @@
 // $api: request groups of the core; later services add theirs with registerApiGroup.
 import { userApi } from '@/api/user';
-import { showAuthModal } from './auth';
+import { showAuthModal } from './auth-modal';
 import { REQUEST_TEXTS } from './request';
 import { ensurePinia } from './store/pinia';
 import { useUserStore } from './store/user';

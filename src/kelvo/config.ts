@@ -13,6 +13,8 @@ export interface CoreConfig {
   amapBaseUrl: string;
   /** Address of the live monitoring page. */
   monitorUrl: string;
+  /** Picture shown by goods and video widgets when none is given. */
+  placeholderImage: string;
 }
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
@@ -25,6 +27,7 @@ export const config: CoreConfig = {
   amapKey: env.VITE_AMAP_KEY || 'stand-in-key',
   amapBaseUrl: env.VITE_AMAP_BASE_URL || '/amap',
   monitorUrl: env.VITE_MONITOR_URL || '',
+  placeholderImage: env.VITE_PLACEHOLDER_IMAGE || '/static/goods-empty.png',
 };
 
 export function setConfig(patch: Partial<CoreConfig>): void {

@@ -8,7 +8,7 @@ export { $url, type UrlHelper } from './url';
 export { $platform, registerPlatformService, type Platform, type SignInProvider, type PayService, type ProviderService } from './platform';
 export { getShareInfo, decryptSpm, encodeSpm } from './share';
 export { $api, registerApiGroup, getUserInfo } from './api';
-export { showAuthModal, closeAuthModal, showShareModal, closeShareModal, LOGIN_PAGE, HOME_TAB } from './auth';
+export { showAuthModal, closeAuthModal, showShareModal, closeShareModal, LOGIN_PAGE, HOME_TAB } from './auth-modal';
 export { fenToYuan } from './money';
 export { getCountdown, useCountdown, type Countdown, type UseCountdown } from './countdown';
 export { buildQuery, toQueryRecord, withQuery } from './query';
@@ -16,7 +16,15 @@ export { usePagedList, resetPagination, type PagedList, type PagedListOptions } 
 export { latestWins, type LatestWins, type Settled } from './latest-wins';
 export { updateCartSelected } from '@/api/cart';
 export { initTemplateCore } from './start';
-// $platform.pay is served by the pay dispatcher.
+// $platform.pay is served by the pay dispatcher; sign-in providers and uploads by the account services.
 import './platform/pay';
+import './auth/install';
 export * from './pay';
 export type * from './types';
+export { mobileRule, passwordRule, codeRule } from './auth/rules';
+export type { AuthView, SmsScene } from './auth/types';
+export { cancelAccount, sendSmsCode } from './auth/account';
+export { getSmsTimerText } from './auth/countdown';
+export { createUid } from './ui/ku-video/uid';
+export { joinUrlList, splitUrlList, splitUrlListCompact, coverOf, type UrlList } from './url-list';
+export { uploadLocalFile } from '@/api/file';

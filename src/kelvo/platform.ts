@@ -1,5 +1,5 @@
 // $platform: the phone as the core sees it, with slots that later services fill.
-import { getSystemInfoSync, showToast } from '@/kit';
+import { getSystemInfoSync, isWechatInstalled, showToast } from '@/kit';
 import { shareService } from './share';
 
 export interface SignInProvider {
@@ -42,7 +42,9 @@ export const $platform = {
   get navbar(): number {
     return getSystemInfoSync().statusBarHeight + 44;
   },
-  isWechatInstalled: false,
+  get isWechatInstalled(): boolean {
+    return isWechatInstalled();
+  },
   /** The web build updates with its pages: there is never a newer package to fetch. */
   checkUpdate(): Promise<boolean> {
     showToast({ title: PLATFORM_TEXTS.upToDate, icon: 'none' });

@@ -3,7 +3,7 @@ import { getCurrentPages, resetHost, setHost } from '@/kit';
 import { $router } from './router';
 import { buildQuery } from './query';
 import { $store } from './store';
-import { closeAuthModal } from './auth';
+import { closeAuthModal } from './auth-modal';
 import { flush, freshApp } from './testing';
 
 const routes = (): string[] => getCurrentPages().map((p) => p.route);

@@ -3,7 +3,7 @@ import { getCurrentPages, getHost, navigateBack, navigateTo, redirectTo, reLaunc
 import { isKnownRoute, routeOf, splitUrl } from '@/routes';
 import { buildQuery, toQueryRecord } from './query';
 import { squeeze } from './url';
-import { chooseAuthView, DEFAULT_AUTH_VIEW, HOME_TAB, LOGIN_PAGE } from './auth';
+import { chooseAuthView, DEFAULT_AUTH_VIEW, HOME_TAB, LOGIN_PAGE } from './auth-modal';
 import { ensurePinia } from './store/pinia';
 import { useUserStore } from './store/user';
 import type { QueryRecord } from './types';

@@ -2,7 +2,7 @@
 import { getStorageSync } from '@/kit';
 import { useUserStore } from './store/user';
 import { ensurePinia } from './store/pinia';
-import { showAuthModal } from './auth';
+import { showAuthModal } from './auth-modal';
 
 /**
  * Called with the token a refused request carried. Only the first refusal of

@@ -2,7 +2,7 @@
 // asked for when it brought the login up, else the home tab.
 import { getCurrentPages } from '@/kit';
 import { $router } from '@/kelvo/router';
-import { HOME_TAB, LOGIN_PAGE } from '@/kelvo/auth';
+import { HOME_TAB, LOGIN_PAGE } from '@/kelvo/auth-modal';
 
 export async function goAfterLogin(): Promise<void> {
   const top = getCurrentPages().at(-1);

@@ -48,5 +48,3 @@ export function useProvider(name?: string): SignInProvider {
 export function installSignIn(): void {
   registerPlatformService('useProvider', useProvider);
 }
-
-
