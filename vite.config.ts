@@ -52,7 +52,7 @@ export default defineConfig(({ mode }) => {
       testTimeout: 15000,
       // One stand-in serves the whole run; files take turns so their resets do not collide.
       fileParallelism: false,
-      reporters: process.env.CI ? ['default', ['json', { outputFile: 'test-results/unit.json' }]] : ['default'],
+      reporters: process.env.CI ? ['default', ['json', { outputFile: 'reports/unit.json' }]] : ['default'],
     },
   };
 });
