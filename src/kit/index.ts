@@ -28,6 +28,5 @@ export type { PageEntry } from './context';
 export { default as PageStack } from './PageStack.vue';
 export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type RequestPaymentOptions, type PaymentResult } from './payment';
 export { getSignInBridge, isWechatInstalled, setSimulatedSignIn, resetSimulatedSignIn, type SignInProvider, type SignInGrant, type SignInBridge, type SimulatedSignIn } from './signin';
-export { sanitizeHtml, isSafeLink, isSafePicture } from './rich-text';
 export { default as RichText } from './RichText.vue';
 export { chooseImage, uploadFile, queueSimulatedImages, type ChosenFile, type ChooseImageResult, type UploadFileOptions, type UploadFileResult } from './upload';

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { resetHost, setHost } from './host';
 import { sanitizeHtml } from './rich-text';
 import RichText from './RichText.vue';
@@ -36,9 +36,24 @@ describe('sanitizeHtml', () => {
   });
 });
 
+/** Mounts the view and waits for its sanitiser, which loads on first use. */
+async function mountReady(html: string): Promise<ReturnType<typeof mount>> {
+  const w = mount(RichText, { props: { html } });
+  for (let i = 0; i < 20 && w.attributes('data-ready') === undefined; i++) {
+    await vi.dynamicImportSettled();
+    await flushPromises();
+  }
+  return w;
+}
+
 describe('RichText', () => {
+  it('shows nothing before the sanitiser is ready', () => {
+    const w = mount(RichText, { props: { html: '<p>一<img src="x" onerror="alert(1)"></p>' } });
+    expect(w.element.innerHTML).toBe('');
+  });
+
   it('shows the sanitised HTML and follows later changes', async () => {
-    const w = mount(RichText, { props: { html: '<p>一<script>x()</script></p>' } });
+    const w = await mountReady('<p>一<script>x()</script></p>');
     expect(w.html()).toContain('<p>一</p>');
     expect(w.find('script').exists()).toBe(false);
     await w.setProps({ html: '<h3>二</h3>' });
@@ -48,7 +63,7 @@ describe('RichText', () => {
   it('opens a tapped http link outside the app and nothing for a stripped one', async () => {
     const openExternal = vi.fn();
     setHost({ openExternal });
-    const w = mount(RichText, { props: { html: '<a href="https://www.example.com/x">a</a><a href="javascript:alert(1)">b</a>' } });
+    const w = await mountReady('<a href="https://www.example.com/x">a</a><a href="javascript:alert(1)">b</a>');
     const [ok, bad] = w.findAll('a');
     await ok.trigger('click');
     await bad.trigger('click');

@@ -146,7 +146,7 @@ describe('password login', () => {
     await settle();
     expect(w.text()).toContain('请输入手机号');
     expect(sent).toEqual([]);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^at pages\/login\/components\/account-login\.vue:\d+$/), 'error: ', [{ name: 'mobile', message: '请输入手机号' }]);
+    expect(log).toHaveBeenCalledWith('at pages/login/components/account-login', 'error: ', [{ name: 'mobile', message: '请输入手机号' }]);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret12');
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
 import { resetHost, resetStack, setHost } from '@/kit';
+import * as payApi from '@/api/pay';
 import Cashier from './index.vue';
 import Result from './result.vue';
 import { openPayPage, payStand, topPage, until, type PayStand } from './pay-harness';
@@ -13,6 +14,11 @@ vi.mock('@/kit', async (importOriginal) => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
 }));
+
+vi.mock('@/api/pay', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/api/pay')>();
+  return { ...real, getEnableCodeList: vi.fn(real.getEnableCodeList) };
+});
 
 const PAGES = { '/pages/pay/index': Cashier, '/pages/pay/result': Result };
 const CASHIER = '[data-route="/pages/pay/index"]';
@@ -87,6 +93,16 @@ describe('cashier states', () => {
     expect(toasts()).toContain('请选择支付方式');
   });
 
+  it('alerts "error" and the exception when the load breaks, and stays where it got', async () => {
+    vi.mocked(payApi.getEnableCodeList).mockRejectedValueOnce(new TypeError('unexpected answer'));
+    wrapper = await openPayPage(stand, PAGES, '/pages/pay/index?id=1001');
+    await until(() => vi.mocked(kit.showModal).mock.calls.length === 2, 'two alerts');
+    expect(vi.mocked(kit.showModal).mock.calls).toEqual([[{ content: 'error', showCancel: false }], [{ content: 'TypeError: unexpected answer', showCancel: false }]]);
+    expect(part('[data-test="price"]').text()).toBe('￥199.00');
+    expect(button().text()).toBe('检测支付环境中');
+    expect(button().attributes('disabled')).toBeDefined();
+  });
+
   it('counts down once a second and turns expired at zero', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     wrapper = await openPayPage(stand, PAGES, '/pages/index/index');
@@ -143,6 +159,18 @@ describe('paying at the cashier', () => {
     expect(button().text()).toBe('立即支付');
     expect(button().attributes('disabled')).toBeUndefined();
     expect(part('[data-method="wallet"] .van-radio__icon--checked').exists()).toBe(true);
+  });
+
+  it('asks to bind WeChat when the server says the accounts differ, and opens no result', async () => {
+    vi.mocked(kit.showModal).mockResolvedValue({ confirm: false, cancel: true });
+    await open('id=1009');
+    await choose('wechat');
+    await button().trigger('click');
+    await until(() => vi.mocked(kit.showModal).mock.calls.length === 1, 'the bind dialog');
+    expect(toasts()).toEqual(['下单账号与支付账号不一致']);
+    expect(kit.showModal).toHaveBeenCalledWith({ title: '微信支付', content: '请先绑定微信再使用微信支付' });
+    expect(topPage().route).toBe('/pages/pay/index');
+    expect(button().attributes('disabled')).toBeUndefined();
   });
 
   it('pays by WeChat through the simulated bridge; the server confirms it', async () => {

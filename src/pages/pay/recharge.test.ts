@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
 import { resetHost, resetStack, setHost } from '@/kit';
+import { useUserStore } from '@/kelvo/store';
 import Recharge from './recharge.vue';
 import RechargeLog from './recharge-log.vue';
 import { countRequests, openPayPage, payStand, settle, topPage, until, type PayStand } from './pay-harness';
@@ -100,6 +101,15 @@ describe('withdrawal', () => {
     expect((await stand.state()).withdrawals).toMatchObject([{ applyName: '陈志强', applyPhone: '13812345678', withdrawMoney: 125800 }]);
     expect((inPage('[data-test="withdraw-input"] input').element as HTMLInputElement).value).toBe('1258.00');
   });
+
+  it('sends an empty nickname as it is', async () => {
+    await openRecharge();
+    useUserStore().userInfo.nickname = '';
+    await inPage('[data-test="withdraw-input"] input').setValue('12.34');
+    await inPage('[data-test="withdraw-button"]').trigger('click');
+    await until(() => toasts().length > 0, 'the toast');
+    expect((await stand.state()).withdrawals).toMatchObject([{ applyName: '', applyPhone: '13812345678', withdrawMoney: 1234 }]);
+  });
 });
 
 describe('recharge log', () => {
@@ -122,6 +132,30 @@ describe('recharge log', () => {
     expect(pages.count()).toBe(3);
     const nos = log('.recharge-record').map((r) => r.text());
     expect(new Set(nos).size).toBe(12);
+  });
+
+  it('a failed load keeps the page number: the next tap loads that page', async () => {
+    wrapper = await openPayPage(stand, PAGES, '/pages/pay/recharge-log');
+    await until(() => status() === 'more', 'the first page');
+    await stand.control('/__stub/fail', { path: '/pay/wallet-recharge/page', code: 500, msg: '系统繁忙', times: 1 });
+    await log('[data-status]')[0].trigger('click');
+    await until(() => toasts().includes('系统繁忙'), 'the refusal');
+    await until(() => status() === 'more', 'the control back');
+    expect(log('.recharge-record')).toHaveLength(5);
+    await log('[data-status]')[0].trigger('click');
+    await until(() => log('.recharge-record').length === 10, 'the second page');
+    const texts = log('.recharge-record').map((r) => r.text());
+    expect(new Set(texts).size).toBe(10);
+  });
+
+  it('a refused first load shows the message, not an empty log', async () => {
+    wrapper = await openPayPage(stand, PAGES, '/pages/index/index');
+    await stand.control('/__stub/fail', { path: '/pay/wallet-recharge/page', code: 500, msg: '系统繁忙', times: 1 });
+    await kit.navigateTo({ url: '/pages/pay/recharge-log' });
+    await until(() => toasts().includes('系统繁忙'), 'the refusal');
+    await settle();
+    expect(log('.k-empty')).toHaveLength(0);
+    expect(log('.recharge-record')).toHaveLength(0);
   });
 
   it('shows a refunded record in red', async () => {

@@ -30,6 +30,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   w.unmount();
+  vi.useRealTimers();
 });
 
 describe('SMS code button', () => {
@@ -73,6 +74,7 @@ describe('SMS code button', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(3000);
     expect(text()).toBe('获取验证码');
+    expect([...document.querySelectorAll('.van-toast__text')].map((t) => t.textContent)).toContain('发送过于频繁');
     await w.trigger('click');
     await until(() => text() === '60秒后重试');
     expect(await sends()).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { mount, type VueWrapper } from '@vue/test-utils';
 import { queueSimulatedImages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, multipartFetch, settle, stub } from '@/kelvo/auth/page-testing';
@@ -28,9 +28,36 @@ afterEach(() => closePages());
 
 const grid = { fileMediatype: 'image', mode: 'grid' };
 
+/** The uploader bound both ways to a field, as a form binds it. */
+function mountBound(props: Record<string, unknown>): { w: VueWrapper; field: () => string[] } {
+  let value = props.url as string[];
+  const w: VueWrapper = mount(KUploader, {
+    props: {
+      ...props,
+      'onUpdate:url': (next: string[]) => {
+        value = next;
+        return w.setProps({ url: next });
+      },
+    },
+  });
+  return { w, field: () => value };
+}
+
+/** A fetch that holds each upload until the test lets it through. */
+function heldUploads(): { release: () => void; waiting: () => number } {
+  const held: (() => void)[] = [];
+  setHost({
+    fetch: (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes(paths.file.upload)
+        ? new Promise<Response>((resolve) => held.push(() => resolve(multipartFetch(input, init))))
+        : multipartFetch(input, init),
+  });
+  return { release: () => held.shift()?.(), waiting: () => held.length };
+}
+
 describe('k-uploader', () => {
   it('uploads each chosen picture and hands the whole list back after each', async () => {
-    const w = mount(KUploader, { props: { ...grid, url: ['https://img.example.com/old.png'], limit: 15 } });
+    const { w } = mountBound({ ...grid, url: ['https://img.example.com/old.png'], limit: 15 });
     queueSimulatedImages([picture('a.png'), picture('b.png')]);
     await w.find('.k-uploader__add').trigger('click');
     await until(() => (w.emitted('update:url') ?? []).length === 2);
@@ -42,8 +69,20 @@ describe('k-uploader', () => {
     expect(w.emitted('select')).toHaveLength(1);
   });
 
+  it('a picture removed while an upload runs stays removed', async () => {
+    const uploads = heldUploads();
+    const { w, field } = mountBound({ ...grid, url: tenPictures.slice(0, 3), limit: 15 });
+    queueSimulatedImages([picture('a.png')]);
+    await w.find('.k-uploader__add').trigger('click');
+    await until(() => uploads.waiting() === 1);
+    await w.findAll('.k-uploader__del')[0].trigger('click');
+    uploads.release();
+    await until(() => field().length === 3 && field().some((u) => u.includes('/stub-files/uploads/')));
+    expect(field().slice(0, 2)).toEqual(tenPictures.slice(1, 3));
+  });
+
   it('never grows past the limit', async () => {
-    const w = mount(KUploader, { props: { ...grid, url: tenPictures.slice(0, 8), limit: '9' } });
+    const { w } = mountBound({ ...grid, url: tenPictures.slice(0, 8), limit: '9' });
     queueSimulatedImages([picture('a.png'), picture('b.png'), picture('c.png')]);
     await w.find('.k-uploader__add').trigger('click');
     await until(() => (w.emitted('update:url') ?? []).length === 1);

@@ -54,7 +54,7 @@ export class PayDispatcher {
     this.id = id;
     diag('payment', payment);
     this.finished = this.payAction().catch((err) => {
-      getHost().console.error('at kelvo/platform/pay/dispatcher.ts:58', 'payment failed:', errMsgOf(err) || String(err));
+      getHost().console.error('at kelvo/platform/pay/dispatcher.ts', 'payment failed:', errMsgOf(err) || (err instanceof Error ? err.name : 'error'));
     });
   }
 

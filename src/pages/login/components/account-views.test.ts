@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, navigateTo } from '@/kit';
+import { getCurrentPages, navigateTo, setHost } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute } from '@/kelvo/auth/page-testing';
@@ -45,6 +45,7 @@ async function type(w: VueWrapper, values: Record<string, string>): Promise<void
   for (const [name, value] of Object.entries(values)) await w.find(`input[name="${name}"]`).setValue(value);
 }
 
+const toastText = (): string => [...document.querySelectorAll('.van-toast__text')].map((t) => t.textContent).join('|');
 const value = (w: VueWrapper, name: string): string => (w.find(`input[name="${name}"]`).element as HTMLInputElement).value;
 const registrations = async (): Promise<{ mobile: string; hasParentShare: boolean; parentShare: string | null }[]> =>
   (await stub('/__stub/auth/registrations')).data;
@@ -106,12 +107,11 @@ describe('register', () => {
     expect(w.find('.agreement-bar').classes()).not.toContain('is-shaking');
   });
 
-  it('a refused registration keeps what was typed and shows no dialog', async () => {
+  it('a refused registration keeps what was typed, shows the server message and no dialog', async () => {
     const w = await openView('register');
     await register(w, '13812345678'); // already registered
     await w.find('form').trigger('submit');
-    await settle();
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => toastText().includes('该手机号已被注册'));
     await settle();
     expect(dialog.shown).toEqual([]);
     expect(w.find('.register').exists()).toBe(true);
@@ -178,6 +178,27 @@ describe('change-mobile', () => {
     await w.find('.change-mobile__sms').trigger('click');
     await until(() => w.find('.change-mobile__sms').text() === '60秒后重试');
     $store('modal').auth = 'accountLogin';
+    await settle();
+    $store('modal').auth = 'changeMobile';
+    await settle();
+    expect(w.find('.change-mobile__sms').text()).toBe('获取验证码');
+  });
+
+  it('a send answered after the view went away starts no count-down', async () => {
+    await loginAs(1);
+    const held: (() => void)[] = [];
+    setHost({
+      fetch: (input: RequestInfo | URL, init?: RequestInit) =>
+        String(input).includes(paths.auth.sendSmsCode) ? new Promise<Response>((resolve) => held.push(() => resolve(fetch(input, init)))) : fetch(input, init),
+    });
+    const w = await openView('changeMobile');
+    await type(w, { mobile: '13700005555' });
+    await w.find('.change-mobile__sms').trigger('click');
+    await until(() => held.length === 1);
+    $store('modal').auth = 'accountLogin';
+    await settle();
+    held[0]();
+    await until(async () => (await stub('/__stub/auth/sms-sends')).data.length === 1);
     await settle();
     $store('modal').auth = 'changeMobile';
     await settle();

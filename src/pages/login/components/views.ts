@@ -15,16 +15,18 @@ export interface AuthViewEntry {
   agreement: boolean;
   /** WeChat and Apple buttons below the view. */
   providers: boolean;
+  /** Drawn on the login background picture; the others stand on a plain page. */
+  backdrop: boolean;
 }
 
 export const authViews: Record<AuthView, AuthViewEntry> = {
-  accountLogin: { component: AccountLogin, agreement: true, providers: true },
-  smsLogin: { component: MobileLogin, agreement: true, providers: true },
-  register: { component: Register, agreement: true, providers: false },
-  resetPassword: { component: ResetPassword, agreement: false, providers: false },
-  changeMobile: { component: ChangeMobile, agreement: false, providers: false },
-  changePassword: { component: ChangePassword, agreement: false, providers: false },
-  mpAuthorization: { component: MpAuthorization, agreement: false, providers: false },
+  accountLogin: { component: AccountLogin, agreement: true, providers: true, backdrop: true },
+  smsLogin: { component: MobileLogin, agreement: true, providers: true, backdrop: true },
+  register: { component: Register, agreement: true, providers: false, backdrop: true },
+  resetPassword: { component: ResetPassword, agreement: false, providers: false, backdrop: true },
+  changeMobile: { component: ChangeMobile, agreement: false, providers: false, backdrop: false },
+  changePassword: { component: ChangePassword, agreement: false, providers: false, backdrop: true },
+  mpAuthorization: { component: MpAuthorization, agreement: false, providers: false, backdrop: false },
 };
 
 /** The shown key: the store's value, or "accountLogin" when it is empty. */

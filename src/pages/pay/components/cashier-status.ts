@@ -14,22 +14,22 @@ export const CASHIER_TEXTS = {
   heading: '选择支付方式',
   confirmTitle: '提示',
   confirmContent: '确定要支付吗?',
-  loadFailed: '支付单信息异常',
+  error: 'error',
 } as const;
 
 export interface CashierButton {
   text: string;
   disabled: boolean;
-  /** Grey look of the waiting and expired states. */
+  /** Grey look of every state that cannot pay. */
   grey: boolean;
 }
 
 export const CASHIER_BUTTONS: Record<CashierStatus, CashierButton> = {
   0: { text: '检测支付环境中', disabled: true, grey: true },
   1: { text: '立即支付', disabled: false, grey: false },
-  2: { text: '立即支付', disabled: true, grey: false },
+  2: { text: '立即支付', disabled: true, grey: true },
   [-1]: { text: '支付已过期', disabled: true, grey: true },
-  [-2]: { text: '立即支付', disabled: true, grey: false },
+  [-2]: { text: '立即支付', disabled: true, grey: true },
 };
 
 const STATUS_LINES: Record<CashierStatus, (c: Countdown) => string> = {
