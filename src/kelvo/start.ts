@@ -1,6 +1,6 @@
 // Start-up of the template core: loads the decoration template into the app store.
 import { $store } from './store';
-import { loadTemplate } from './template/load';
+import { loadTemplate, seedBuiltinTemplate } from './template/load';
 
 /**
  * Resolves when the template is in the app store, rejects when a request failed.
@@ -8,5 +8,8 @@ import { loadTemplate } from './template/load';
  * step once its answers are in, so the last run to finish wins.
  */
 export async function initTemplateCore(): Promise<void> {
-  await loadTemplate($store('app').template);
+  const state = $store('app').template;
+  // The home tab draws the built-in pages at once; the answers then fill them in.
+  seedBuiltinTemplate(state);
+  await loadTemplate(state);
 }

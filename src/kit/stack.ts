@@ -3,6 +3,7 @@
 import { markRaw, nextTick, reactive, shallowRef, type Component, type ShallowRef } from 'vue';
 import { createContext, fire, type PageContext, type PageEntry } from './context';
 import { getHost } from './host';
+import { attachHistory, detachHistory, historyBack, historyPush, historyReplace, historyReset } from './history';
 
 export interface KitPage {
   path: string;
@@ -35,9 +36,6 @@ interface StackState {
 export const stackState = reactive({ stack: [], tabEntries: [], tabBarHidden: false }) as StackState;
 
 let nextId = 1;
-let historyOn = false;
-let expectedPops = 0;
-let pendingReplace: string | null = null;
 
 type NavError = { errMsg: string };
 const fail = (api: string, why: string): Promise<never> => Promise.reject({ errMsg: `${api}:fail ${why}` } satisfies NavError);
@@ -236,10 +234,7 @@ export function navigateBack(opts: { delta?: number } = {}): Promise<void> {
   const n = Math.min(Math.max(1, Math.floor(opts.delta ?? 1)), stackState.stack.length - 1);
   if (n < 1) return fail('navigateBack', 'cannot navigate back at first page');
   popPages(n);
-  if (historyOn) {
-    expectedPops++;
-    getHost().window.history.go(-n);
-  }
+  historyBack(n);
   return Promise.resolve();
 }
 
@@ -270,40 +265,32 @@ function hashOf(entry: PageEntry): string {
 }
 
 function syncHistory(kind: 'push' | 'replace' | 'reset', entry: LiveEntry, oldDepth = 0): void {
-  if (!historyOn) return;
-  const h = getHost().window.history;
   const depth = stackState.stack.length - 1;
-  if (kind === 'push') h.pushState({ kit: depth }, '', hashOf(entry));
-  else if (kind === 'replace' || oldDepth <= 0) h.replaceState({ kit: depth }, '', hashOf(entry));
-  else {
-    // Drop the browser entries of the closed pages, then write the new one.
-    pendingReplace = hashOf(entry);
-    expectedPops++;
-    h.go(-oldDepth);
-  }
+  const hash = hashOf(entry);
+  if (kind === 'push') historyPush(hash, depth);
+  else if (kind === 'replace') historyReplace(hash, depth);
+  else historyReset(hash, depth, oldDepth);
 }
 
+/** The back and forward buttons. */
 function onPopState(ev: PopStateEvent): void {
-  if (expectedPops > 0) {
-    expectedPops--;
-    if (pendingReplace && expectedPops === 0) {
-      getHost().window.history.replaceState({ kit: stackState.stack.length - 1 }, '', pendingReplace);
-      pendingReplace = null;
-    }
-    return;
-  }
   const target = typeof ev.state?.kit === 'number' ? ev.state.kit : 0;
   const depth = stackState.stack.length - 1;
   if (target < depth) {
     popPages(depth - target);
     return;
   }
-  // A forward step or an entry from before a reload: open what the address names.
   const { route, query } = parseUrl(getHost().window.location.hash.slice(1));
-  if (registry.pages.has(route)) {
-    const url = formatUrl(route, query);
-    void (isTabPage(route) ? switchTab({ url }) : reLaunch({ url })).catch(() => undefined);
+  if (!registry.pages.has(route)) return;
+  if (target === depth + 1 && !isTabPage(route)) {
+    // One step forward: the page comes back on top, its browser entry is already there.
+    hidePage(top());
+    stackState.stack.push(create(route, query));
+    return;
   }
+  // A longer jump or an entry from before a reload: open what the address names.
+  const url = formatUrl(route, query);
+  void (isTabPage(route) ? switchTab({ url }) : reLaunch({ url })).catch(() => undefined);
 }
 
 /**
@@ -311,11 +298,10 @@ function onPopState(ev: PopStateEvent): void {
  * and its query), else the entry page.
  */
 export function startStack(options: { history?: boolean } = {}): Promise<void> {
-  historyOn = options.history ?? true;
   let url = registry.entry;
-  if (historyOn) {
+  if (options.history ?? true) {
     const w = getHost().window;
-    w.addEventListener('popstate', onPopState);
+    attachHistory(onPopState);
     const { route, query } = parseUrl(w.location.hash.slice(1) || '/');
     if (w.location.hash.length > 1 && registry.pages.has(route)) url = formatUrl(route, query);
   }
@@ -328,8 +314,5 @@ export function resetStack(): void {
   stackState.stack = [];
   stackState.tabEntries = [];
   stackState.tabBarHidden = false;
-  if (historyOn) getHost().window.removeEventListener('popstate', onPopState);
-  historyOn = false;
-  expectedPops = 0;
-  pendingReplace = null;
+  detachHistory();
 }

@@ -16,8 +16,10 @@ export interface SystemInfo {
 
 const APP_VERSION = '2.0.0';
 
-export function detectPlatform(userAgent: string): 'ios' | 'android' {
-  return /iPhone|iPad|iPod|Macintosh.*Mobile/i.test(userAgent) ? 'ios' : 'android';
+/** iPhone and iPad are "ios"; an iPad asking for desktop pages names itself a Mac with a touch screen. */
+export function detectPlatform(userAgent: string, maxTouchPoints = 0): 'ios' | 'android' {
+  if (/iPhone|iPad|iPod|Macintosh.*Mobile/i.test(userAgent)) return 'ios';
+  return /Macintosh/i.test(userAgent) && maxTouchPoints > 1 ? 'ios' : 'android';
 }
 
 function cssInset(name: string): number {
@@ -32,7 +34,7 @@ function cssInset(name: string): number {
 
 export function getSystemInfoSync(): SystemInfo {
   const { window: w, navigator: nav, system } = getHost();
-  const platform = system.platform ?? detectPlatform(nav.userAgent);
+  const platform = system.platform ?? detectPlatform(nav.userAgent, nav.maxTouchPoints ?? 0);
   const width = Math.min(w.innerWidth || 375, 500);
   const height = w.innerHeight || 667;
   const top = cssInset('safe-area-inset-top');

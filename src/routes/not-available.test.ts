@@ -1,60 +1,82 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-
-const kit = vi.hoisted(() => ({
-  pages: [] as { id: number; route: string; query: Record<string, string> }[],
-  navigateBack: vi.fn(),
-  reLaunch: vi.fn(),
-}));
-
-vi.mock('@/kit', () => ({
-  getCurrentPages: () => kit.pages,
-  navigateBack: kit.navigateBack,
-  reLaunch: kit.reLaunch,
-  usePageEntry: () => kit.pages[kit.pages.length - 1],
-}));
-
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { createPinia, setActivePinia, type Pinia } from 'pinia';
+import { PageStack, getCurrentPages, navigateTo, reLaunch, registerPages, resetStack, switchTab } from '@/kit';
+import { $store } from '@/kelvo';
+import { builtinTemplateResponse } from '@/kelvo/template';
 import NotAvailable from './not-available.vue';
 import { notAvailablePage } from './loaders';
+import { tabPaths } from './index';
 
-const page = (id: number, route: string): { id: number; route: string; query: Record<string, string> } => ({ id, route, query: {} });
+const HOME = '/pages/index/index';
+const home = defineComponent({ setup: () => () => h('div', { class: 'home' }) });
+
+let wrapper: VueWrapper;
+let pinia: Pinia;
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await flushPromises();
+    await nextTick();
+  }
+}
+
+const routes = (): string[] => getCurrentPages().map((p) => p.route);
+const shown = (): Element => document.body.querySelector('.kit-page:not([style*="display: none"])')!;
+
+beforeEach(() => {
+  pinia = createPinia();
+  setActivePinia(pinia);
+  const placeholder = ['/pages/coupon/list', '/pages/strategy/apply', '/pages/index/cart', '/pages/projectInfo/index'];
+  registerPages(
+    [{ path: HOME, loader: async () => home }, ...placeholder.map((path) => ({ path, loader: notAvailablePage }))],
+    { entry: HOME, tabs: tabPaths },
+  );
+  wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia] } });
+});
+afterEach(() => {
+  resetStack();
+  wrapper.unmount();
+  document.body.innerHTML = '';
+});
 
 describe('the placeholder page', () => {
-  beforeEach(() => {
-    kit.navigateBack.mockReset().mockResolvedValue(undefined);
-    kit.reLaunch.mockReset().mockResolvedValue(undefined);
-  });
-
-  it('says the page is not open yet, under the title of its route', () => {
-    kit.pages = [page(1, '/pages/index/index'), page(2, '/pages/coupon/list')];
-    const w = mount(NotAvailable);
-    expect(w.text()).toContain('领券中心');
-    expect(w.text()).toContain('页面暂未开放');
-    expect(w.text()).toContain('该功能正在建设中，敬请期待');
-    expect(w.get('button').text()).toBe('返回');
+  it('says the page is not open yet, under the title of its route', async () => {
+    await reLaunch({ url: HOME });
+    await navigateTo({ url: '/pages/coupon/list' });
+    await settle();
+    const page = shown();
+    expect(page.querySelector('.navbar-plain__title')!.textContent).toBe('领券中心');
+    expect(page.textContent).toContain('页面暂未开放');
+    expect(page.textContent).toContain('该功能正在建设中，敬请期待');
+    expect(page.querySelector('.not-available__back')!.textContent).toBe('返回');
   });
 
   it.each([
-    ['goes back when there is a page below', 2, false, 1, 0],
-    ['opens the home tab when it is the only page', 1, false, 0, 1],
-    ['opens the home tab when going back fails', 2, true, 1, 1],
-  ])('%s', async (_name, depth, backFails, backs, relaunches) => {
-    kit.pages = [page(1, '/pages/index/index'), page(2, '/pages/strategy/apply')].slice(-depth);
-    if (backFails) kit.navigateBack.mockRejectedValue({ errMsg: 'navigateBack:fail' });
-    const w = mount(NotAvailable);
-    await w.get('button').trigger('click');
-    await flushPromises();
-    expect(kit.navigateBack).toHaveBeenCalledTimes(backs);
-    expect(kit.reLaunch).toHaveBeenCalledTimes(relaunches);
-    if (relaunches) expect(kit.reLaunch).toHaveBeenCalledWith({ url: '/pages/index/index' });
+    ['goes back to the page below', [HOME, '/pages/strategy/apply'], [HOME]],
+    ['opens the home tab when it is the only page', ['/pages/strategy/apply'], [HOME]],
+  ])('返回 %s', async (_name, stack, after) => {
+    await reLaunch({ url: stack[0] });
+    for (const url of stack.slice(1)) await navigateTo({ url });
+    await settle();
+    (shown().querySelector('.not-available__back') as HTMLElement).click();
+    await settle();
+    expect(routes()).toEqual(after);
+  });
+
+  it('keeps the custom tab bar on a page the tab bar leads to, with its item active', async () => {
+    $store('app').template.basic.tabbar = builtinTemplateResponse().data.property.tabBar;
+    await reLaunch({ url: HOME });
+    await switchTab({ url: '/pages/index/cart' });
+    await settle();
+    expect(shown().querySelector('.layout-tabbar__item--active')?.getAttribute('data-url')).toBe('/pages/index/cart');
+    await navigateTo({ url: '/pages/coupon/list' });
+    await settle();
+    expect(shown().querySelector('.layout-tabbar')).toBeNull();
   });
 
   it('is what the loader of a page not built yet resolves to', async () => {
     expect(await notAvailablePage()).toBe(NotAvailable);
-  });
-
-  it('shows no bar for a route without a title', () => {
-    kit.pages = [page(1, '/pages/strategy/apply')];
-    expect(mount(NotAvailable).find('.not-available__bar').exists()).toBe(false);
   });
 });

@@ -28,7 +28,7 @@ export const decorationPages: DecorationPage[] = [
           ],
           style: colourStyle('#fff', { marginBottom: 8, ...paddings(10) }),
         }),
-        block('CenterBar', { url: '', style: colourStyle('#fff', paddings(10)) }),
+        block('CenterBar', { url: '/pages/strategy/index', title: '名企入驻', subTitle: '优质建材企业，合作共赢', style: colourStyle('#fff', paddings(10)) }),
       ],
     },
   },

@@ -2,4 +2,4 @@
 export * from './types';
 export { builtinTemplateResponse } from './builtin';
 export { applyDecorationTemplate } from './adapter';
-export { loadTemplate } from './load';
+export { loadTemplate, seedBuiltinTemplate } from './load';

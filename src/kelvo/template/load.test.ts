@@ -57,4 +57,20 @@ describe('loadTemplate over the stand-in', () => {
     expect(blockIds(app.template)).toEqual(['Carousel', 'Hot', 'CenterBar', 'MenuSwiper2', 'VideoPlayerTwo']);
     expect(app.template.basic.tabbar?.items).toHaveLength(5);
   });
+
+  it('initTemplateCore draws the built-in pages at once, without sample pictures, and leaves loaded pages alone', async () => {
+    const app = $store('app');
+    const run = initTemplateCore();
+    // Before any answer: the built-in blocks and tab bar, an empty carousel.
+    expect(blockIds(app.template)).toEqual(['Carousel', 'Hot', 'CenterBar', 'MenuSwiper2', 'VideoPlayerTwo']);
+    expect(app.template.home!.components![0].property.items).toEqual([]);
+    expect(app.template.basic.tabbar?.items).toHaveLength(5);
+    await run;
+    const loaded = app.template.home;
+    expect((loaded!.components![0].property.items as unknown[]).length).toBeGreaterThan(0);
+
+    const again = initTemplateCore();
+    expect(app.template.home).toBe(loaded);
+    await again;
+  });
 });

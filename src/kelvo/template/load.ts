@@ -3,7 +3,33 @@
 import { getDecorationTemplate } from '@/api/template';
 import { applyDecorationTemplate } from './adapter';
 import { builtinTemplateResponse } from './builtin';
-import type { AppTemplate } from './types';
+import type { AppTemplate, TemplatePage } from './types';
+
+/** A page of the built-in template with the pictures of its first block left out. */
+function withoutSamplePictures(page: TemplatePage | undefined): TemplatePage {
+  const blocks = page?.components ?? [];
+  if (!blocks.length) return page ?? {};
+  const [first, ...rest] = blocks;
+  return { ...page, components: [{ ...first, property: { ...first.property, items: [] } }, ...rest] };
+}
+
+/**
+ * Puts the built-in pages and tab bar into a state that has no home page yet, so
+ * the home tab draws at once instead of waiting for the network; the carousel stays
+ * empty until the banner list is in. A state that already has pages is left alone.
+ */
+export function seedBuiltinTemplate(state: AppTemplate): void {
+  if (state.home) return;
+  const tpl = builtinTemplateResponse().data;
+  if (!state.basic) state.basic = {};
+  if (!state.basic.tabbar && tpl.property.tabBar) {
+    state.basic.tabbar = tpl.property.tabBar;
+    if (tpl.property.tabBar.theme) state.basic.theme = tpl.property.tabBar.theme;
+  }
+  state.home = withoutSamplePictures(tpl.home);
+  state.grange ??= tpl.grange ?? {};
+  state.user ??= tpl.user ?? {};
+}
 
 /**
  * A server answer with a non-zero code leaves the state as it was (the request has

@@ -130,6 +130,17 @@ describe('home tab rendering and section chooser', () => {
     ]);
   });
 
+  it.each([
+    ['a list with holes', [null, 'Carousel', 7, { id: 'Carousel' }, homePage().components![3]], 2, true],
+    ['components that are no list', { 0: { id: 'MenuSwiper2', property: {} } }, 0, false],
+  ])('a server home page with %s draws the blocks it has', async (_name, components, blocks, chooser) => {
+    $store('app').template.home = { page: { backgroundColor: '#fff' }, components } as unknown as TemplatePage;
+    await open(HOME, { homeAsTab: true });
+    expect(document.body.querySelector('.k-layout')).not.toBeNull();
+    expect(document.body.querySelectorAll('.k-layout__content > .k-block')).toHaveLength(blocks);
+    expect(chooserShown()).toBe(chooser);
+  });
+
   it('shows no chooser without a MenuSwiper2 block', async () => {
     $store('app').template.home = homePage((p) => (p.components = p.components!.filter((b) => b.id !== 'MenuSwiper2')));
     await open(HOME, { homeAsTab: true });

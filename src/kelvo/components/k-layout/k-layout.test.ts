@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { getCurrentPages, navigateTo } from '@/kit';
+import { getCurrentPages, navigateTo, switchTab } from '@/kit';
 import KLayout from './k-layout.vue';
 import { $store } from '../../store';
 import { builtinTemplateResponse } from '../../template/builtin';
@@ -48,6 +48,11 @@ describe('k-layout navigation bar', () => {
     expect(w.find('.navbar-back').exists()).toBe(false);
   });
 
+  it('custom bar with showLeftButton draws a back arrow in the colour of its texts', () => {
+    const w = mount(KLayout, { props: { navbar: 'custom', navbarStyle: builtin.home!.navigationBar, showLeftButton: true } });
+    expect(w.find('.navbar-back path').attributes('stroke')).toBe('#fff');
+  });
+
   it('normal bar shows a back arrow only above the bottom page, or when asked', async () => {
     expect(mount(KLayout, { props: { title: 'a' } }).find('.navbar-back').exists()).toBe(false);
     expect(mount(KLayout, { props: { title: 'a', showLeftButton: true } }).find('.navbar-back').exists()).toBe(true);
@@ -91,24 +96,41 @@ describe('k-layout tab bar', () => {
     expect(mount(KLayout, { props: { tabbar: '/pages/index/index' } }).find('[data-tabbar]').exists()).toBe(false);
   });
 
-  it('a tap on the active item does nothing', async () => {
+  it('a tap on the item of the page shown does nothing; a page that only marks it active opens it', async () => {
     withTabbar();
-    await navigateTo({ url: '/pages/public/faq' });
-    const w = mount(KLayout, { props: { tabbar: '/pages/index/index' } });
-    await w.find('[data-url="/pages/index/index"]').trigger('click');
+    const home = mount(KLayout, { props: { tabbar: '/pages/index/index' } });
+    await home.find('[data-url="/pages/index/index"]').trigger('click');
     await flush();
-    expect(routes()).toEqual(['/pages/index/index', '/pages/public/faq']);
+    expect(routes()).toEqual(['/pages/index/index']);
+    home.unmount();
+
+    await navigateTo({ url: '/pages/grange/index' });
+    const grange = mount(KLayout, { props: { tabbar: '/pages/index/index' } });
+    await grange.find('[data-url="/pages/index/index"]').trigger('click');
+    await flush();
+    expect(routes()).toEqual(['/pages/index/index']);
   });
 
   it.each([
     ['a native tab is switched to', '/pages/index/cart', ['/pages/index/cart']],
-    ['another item relaunches', '/pages/projectInfo/index', ['/pages/projectInfo/index']],
+    ['another item replaces the page shown', '/pages/projectInfo/index', ['/pages/index/index', '/pages/projectInfo/index']],
   ])('%s', async (_name, url, after) => {
     withTabbar();
-    await navigateTo({ url: '/pages/public/faq' });
+    await navigateTo({ url: '/pages/grange/index' });
     const w = mount(KLayout, { props: { tabbar: '/pages/index/index' } });
     await w.find(`[data-url="${url}"]`).trigger('click');
     await flush();
     expect(routes()).toEqual(after);
+  });
+
+  it('items that are no native tab keep the tab pages alive', async () => {
+    withTabbar();
+    const homeEntry = getCurrentPages()[0];
+    const w = mount(KLayout, { props: { tabbar: '/pages/index/index' } });
+    await w.find('[data-url="/pages/publish/index"]').trigger('click');
+    await flush();
+    expect(routes()).toEqual(['/pages/publish/index']);
+    await switchTab({ url: '/pages/index/index' });
+    expect(getCurrentPages()[0].id).toBe(homeEntry.id);
   });
 });

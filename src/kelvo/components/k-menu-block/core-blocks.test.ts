@@ -70,4 +70,10 @@ describe('k-center-block', () => {
     await w.trigger('click');
     expect(go.mock.calls).toEqual(calls);
   });
+
+  it('draws a bar only when it has a text, a link or a picture', () => {
+    expect(mount(KCenterBlock, { props: { data: { url: '' } } }).find('.k-center-block__bar').exists()).toBe(false);
+    expect(mount(KCenterBlock, { props: { data: { url: '/pages/strategy/index' } } }).find('.k-center-block__bar').exists()).toBe(true);
+    expect(mount(KCenterBlock, { props: { data: { title: '企业战略' } } }).text()).toBe('企业战略');
+  });
 });
