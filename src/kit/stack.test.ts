@@ -17,6 +17,7 @@ import {
   onReady,
   onHide,
   onUnload,
+  onReachBottom,
 } from '@/kit';
 
 const log: string[] = [];
@@ -102,6 +103,39 @@ describe('page stack', () => {
     await settle();
     expect(log).toContain('t1:load(7)');
     expect(getCurrentPages()[0].query).toEqual({ n: '7' });
+  });
+
+  it('hides the top page when the app goes to the background and shows it on return', async () => {
+    const setVisibility = (v: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    setVisibility('visible');
+    Reflect.deleteProperty(document, 'visibilityState');
+    expect(log).toEqual(['a:hide', 'a:show', 'a.child:show']);
+  });
+
+  it('reaches the bottom again after the list below has grown', async () => {
+    const reached: number[] = [];
+    const el = wrapper.find('[data-route="/pages/a/a"]').element as HTMLElement;
+    let height = 1000;
+    Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true });
+    Object.defineProperty(el, 'scrollHeight', { get: () => height, configurable: true });
+    const Probe = defineComponent({ setup: () => (onReachBottom(() => reached.push(height)), () => null) });
+    // Register a reach-bottom hook inside the page through a child mounted under it.
+    const pageVm = wrapper.findComponent(pages.a);
+    const probe = mount(Probe, { global: { provide: pageVm.vm.$.provides } });
+    const scrollTo = (top: number) => {
+      el.scrollTop = top;
+      el.dispatchEvent(new Event('scroll'));
+    };
+    scrollTo(400); // bottom of 1000
+    scrollTo(420); // still there: no second event
+    height = 2000; // next page loaded
+    scrollTo(1400); // bottom of 2000 in one jump
+    probe.unmount();
+    expect(reached).toEqual([1000, 2000]);
   });
 
   it('gives each open page its own entry, the same page twice included', async () => {

@@ -297,8 +297,17 @@ function onPopState(ev: PopStateEvent): void {
  * Opens the first page: the page the address names (a reload keeps the top page
  * and its query), else the entry page.
  */
+// The app going to the background hides its top page; coming back shows it again.
+function onVisibility(): void {
+  const t = top();
+  if (!t) return;
+  if (getHost().window.document.visibilityState === 'hidden') hidePage(t);
+  else showPage(t);
+}
+
 export function startStack(options: { history?: boolean } = {}): Promise<void> {
   let url = registry.entry;
+  getHost().window.document.addEventListener('visibilitychange', onVisibility);
   if (options.history ?? true) {
     const w = getHost().window;
     attachHistory(onPopState);
@@ -314,5 +323,6 @@ export function resetStack(): void {
   stackState.stack = [];
   stackState.tabEntries = [];
   stackState.tabBarHidden = false;
+  getHost().window.document.removeEventListener('visibilitychange', onVisibility);
   detachHistory();
 }
