@@ -863,8 +863,10 @@ const MENU_ICONS = {
   },
 };
 
+// Drawn at the full width of a menu cell, so large enough for sharp phone screens.
+const MENU_ICON_PX = 300;
 for (const [name, draw] of Object.entries(MENU_ICONS)) {
-  const c = new Canvas(120, 120, 120 / 48);
+  const c = new Canvas(MENU_ICON_PX, MENU_ICON_PX, MENU_ICON_PX / 48);
   draw(c);
   savePng(`home/${name}.png`, c);
 }
