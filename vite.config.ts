@@ -40,7 +40,14 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: Number(env.PORT || 5173), proxy },
     preview: { port: Number(env.PREVIEW_PORT || 4173), proxy },
-    build: { target: 'es2020', chunkSizeWarningLimit: 400 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 400,
+      rolldownOptions: {
+        // decimal.js only builds its own class when loaded: unused, it stays out of the start chunks.
+        treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]decimal\.js[\\/]/, sideEffects: false }] },
+      },
+    },
     test: {
       environment: 'jsdom',
       globals: false,

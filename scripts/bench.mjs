@@ -3,6 +3,9 @@
 // Starts the stand-in and `vite preview`, runs Lighthouse (mobile) on the start page
 // and the home tab, then times page opens through the tab bar with Playwright.
 // Prints the figures against the budgets; a missed budget is reported, not fatal.
+// Chrome counts no picture that covers the whole screen as LCP, and the start page
+// shows nothing else: a page without an LCP at phone width is measured once more on
+// a screen wider than the app's column, where the same picture is its LCP element.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -17,6 +20,9 @@ const OPEN_BUDGET_MS = 300;
 const LIGHTHOUSE_TIMEOUT_MS = 6 * 60 * 1000;
 const OPEN_TIMEOUT_MS = 10_000;
 const HOME = '/pages/index/index';
+const START_PAGE = '/pages/public/startPage';
+// The app column is at most 500 px wide (src/styles/base.css); this screen leaves a margin beside it.
+const WIDE_SCREEN_WIDTH = 560;
 // A sample user of the stand-in, so login-only pages open as for a signed-in user.
 const SAMPLE_USER_ID = 1;
 
@@ -108,7 +114,7 @@ function verdict(value, budget, unit, what) {
 }
 
 /** Runs one Lighthouse report; resolves to the parsed report, or throws with the reason. */
-function lighthouse(url, chrome, outDir, name) {
+function lighthouse(url, chrome, outDir, name, extraArgs = []) {
   const flags = [
     '--headless', ...(isRoot ? ['--no-sandbox'] : []), '--disable-gpu', '--disable-quic', '--no-first-run',
     '--disable-background-networking', '--disable-component-update', '--disable-sync',
@@ -116,7 +122,7 @@ function lighthouse(url, chrome, outDir, name) {
   const out = join(outDir, `${name}.json`);
   const child = start(`lighthouse (${name})`, 'npx', [
     '-y', LIGHTHOUSE, url, '--quiet', '--output=json', `--output-path=${out}`,
-    '--only-categories=performance', `--chrome-flags=${flags.join(' ')}`,
+    '--only-categories=performance', `--chrome-flags=${flags.join(' ')}`, ...extraArgs,
   ], { CHROME_PATH: chrome });
   return new Promise((ok, fail) => {
     const timer = setTimeout(() => {
@@ -139,6 +145,42 @@ function lighthouse(url, chrome, outDir, name) {
   });
 }
 
+/** The figures of one report; `missing` holds Lighthouse's reason when LCP could not be measured. */
+function figures(report) {
+  const audit = (id) => report.audits?.[id];
+  const value = (id) => (typeof audit(id)?.numericValue === 'number' ? audit(id).numericValue : undefined);
+  return {
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    missing: audit('largest-contentful-paint')?.errorMessage,
+    finalUrl: report.finalDisplayedUrl ?? report.finalUrl ?? '',
+  };
+}
+
+const seconds = (v) => `${(v / 1000).toFixed(2)} s`;
+const millis = (v) => `${Math.round(v)} ms`;
+
+function printFigures(name, f, note) {
+  const fmt = (v, budget, what, show) =>
+    typeof v === 'number' ? `${show(v)} (budget ${show(budget)}) ${verdict(v, budget, 'ms', what)}` : 'not measured';
+  const why = f.missing ? ` (${f.missing})` : '';
+  if (note) console.log(`    ${note}`);
+  console.log(`    LCP ${fmt(f.lcp, LCP_BUDGET_MS, `LCP of the ${name}`, seconds)}${typeof f.lcp === 'number' ? '' : why}`);
+  console.log(`    TBT ${fmt(f.tbt, TBT_BUDGET_MS, `TBT of the ${name}`, millis)}${typeof f.tbt === 'number' ? '' : why}`);
+  if (typeof f.fcp === 'number') console.log(`    FCP ${seconds(f.fcp)}`);
+}
+
+/** One page's Lighthouse figures; null after a Lighthouse error on the page (reported). Throws when Lighthouse cannot run. */
+async function measure(base, chrome, outDir, name, path, suffix, extraArgs) {
+  const report = await lighthouse(`${base}${path}`, chrome, outDir, `${name.replace(' ', '-')}${suffix}`, extraArgs);
+  if (report.runtimeError?.code && report.runtimeError.code !== 'NO_ERROR') {
+    console.log(`  ${name} (${path}): Lighthouse error ${report.runtimeError.code}: ${report.runtimeError.message ?? ''}`);
+    return null;
+  }
+  return figures(report);
+}
+
 async function runLighthouse(base, chrome) {
   console.log(`\nLighthouse ${LIGHTHOUSE.split('@')[1]} (mobile, default throttling)`);
   if (skipLighthouse) {
@@ -147,27 +189,30 @@ async function runLighthouse(base, chrome) {
   }
   const outDir = mkdtempSync(join(tmpdir(), 'quelmo-bench-'));
   try {
-    for (const [name, path] of [['start page', '/'], ['home tab', `/#${HOME}`]]) {
-      let report;
-      try {
-        report = await lighthouse(`${base}${path}`, chrome, outDir, name.replace(' ', '-'));
-      } catch (err) {
-        console.log(`  Lighthouse could not run (${name}): ${err.message}`);
-        console.log('  going on without Lighthouse figures');
-        return;
-      }
-      if (report.runtimeError?.code && report.runtimeError.code !== 'NO_ERROR') {
-        console.log(`  ${name} (${path}): Lighthouse error ${report.runtimeError.code}: ${report.runtimeError.message ?? ''}`);
-        continue;
-      }
-      const lcp = report.audits?.['largest-contentful-paint']?.numericValue;
-      const tbt = report.audits?.['total-blocking-time']?.numericValue;
-      const fmt = (v, budget, what, show) =>
-        typeof v === 'number' ? `${show(v)} (budget ${show(budget)}) ${verdict(v, budget, 'ms', what)}` : 'not measured';
+    for (const [name, path, route] of [['start page', '/', START_PAGE], ['home tab', `/#${HOME}`, HOME]]) {
+      let shown = await measure(base, chrome, outDir, name, path, '', []);
+      if (!shown) continue;
       console.log(`  ${name} (${path})`);
-      console.log(`    LCP ${fmt(lcp, LCP_BUDGET_MS, `LCP of the ${name}`, (v) => `${(v / 1000).toFixed(2)} s`)}`);
-      console.log(`    TBT ${fmt(tbt, TBT_BUDGET_MS, `TBT of the ${name}`, (v) => `${Math.round(v)} ms`)}`);
+      let note = '';
+      if (typeof shown.lcp !== 'number') {
+        // Nothing on the page counts as LCP at phone width: the same page on a wider screen.
+        console.log(`    phone screen: no LCP element (${shown.missing ?? 'not measured'})` +
+          `${typeof shown.fcp === 'number' ? `, first paint ${seconds(shown.fcp)}` : ''}`);
+        const wide = await measure(base, chrome, outDir, name, path, '-wide', [`--screenEmulation.width=${WIDE_SCREEN_WIDTH}`]);
+        if (wide) {
+          shown = wide;
+          note = `screen ${WIDE_SCREEN_WIDTH} px wide (the app column stays 500 px), same throttling:`;
+        }
+      }
+      const finalRoute = shown.finalUrl.split('#')[1]?.split('?')[0];
+      if (finalRoute && finalRoute !== route) {
+        console.log(`    note: the run ended on ${finalRoute}, not ${route}: the figures may belong to that page`);
+      }
+      printFigures(name, shown, note);
     }
+  } catch (err) {
+    console.log(`  Lighthouse could not run: ${err.message}`);
+    console.log('  going on without Lighthouse figures');
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
@@ -282,7 +327,8 @@ async function main() {
   console.log(`bench: Chromium ${chrome}; stand-in ${stubUrl}; preview ${base} of ${dist}`);
   const stub = start('stand-in', 'npx', ['tsx', 'dev-api/main.ts', '--port', String(stubPort)], { STUB_QUIET: '1' });
   const preview = start('vite preview', 'npx', [
-    'vite', 'preview', '--port', String(previewPort), '--strictPort', '--host', '127.0.0.1', '--outDir', dist,
+    // Its own port: another preview of the project (the developer's, say) may be running.
+    'vite', 'preview', '--port', String(previewPort), '--strictPort', '--host', '127.0.0.1', '--outDir', dist, '--bypass-lock',
   ], { STUB_PORT: String(stubPort) });
   await waitForHttp(`${stubUrl}/`, stub);
   await waitForHttp(`${base}/`, preview);

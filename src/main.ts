@@ -5,6 +5,8 @@ import './styles/base.css';
 import { registerPages, startStack, getHost } from '@/kit';
 import { routes, pageLoaders, tabPaths, kitConfig } from '@/routes';
 import { onAppError } from '@/kelvo/app-hooks';
+// The core as every page uses it comes with the entry, not as a second round of chunks.
+import '@/kelvo';
 
 const app = createApp(App);
 app.use(createPinia());
@@ -17,5 +19,6 @@ registerPages(
   routes.map((r) => ({ path: r.path, loader: pageLoaders[r.path], pullDown: !!r.pullDown })),
   { entry: '/' + kitConfig.entryPagePath, tabs: tabPaths },
 );
-app.mount('#app');
+// The first page's chunks are requested before the app mounts.
 void startStack({ history: true });
+app.mount('#app');

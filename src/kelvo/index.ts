@@ -1,4 +1,9 @@
 // The template core as the app uses it.
+import { registerPlatformService } from './platform';
+import { registerApiGroup } from './api';
+import { appUpload } from '@/api/file';
+import { toOrderType, type PaymentMethod, type OrderType } from './pay/types';
+
 export { apiRequest, joinUrl, REQUEST_TEXTS } from './request';
 export { $store, onLogout, useAppStore, useCartStore, useModalStore, useSysStore, useUserStore } from './store';
 export type { StoreName, StoreMap, UserStore, AppStore, ModalStore, CartStore, SysStore } from './store';
@@ -16,10 +21,10 @@ export { usePagedList, resetPagination, type PagedList, type PagedListOptions } 
 export { latestWins, type LatestWins, type Settled } from './latest-wins';
 export { updateCartSelected } from '@/api/cart';
 export { initTemplateCore } from './start';
-// $platform.pay is served by the pay dispatcher; sign-in providers and uploads by the account services.
-import './platform/pay';
-import './auth/install';
-export * from './pay';
+// Pay orders, pay methods and amounts; the pay dispatcher loads with the first payment.
+export * from './pay/types';
+export { buildPayMethods } from './pay/methods';
+export { yuanToFen, type AmountCheck } from './pay/money';
 export type * from './types';
 export { mobileRule, passwordRule, codeRule } from './auth/rules';
 export type { AuthView, SmsScene } from './auth/types';
@@ -28,3 +33,20 @@ export { getSmsTimerText } from './auth/countdown';
 export { createUid } from './ui/ku-video/uid';
 export { joinUrlList, splitUrlList, splitUrlListCompact, coverOf, type UrlList } from './url-list';
 export { uploadLocalFile } from '@/api/file';
+
+// $platform.pay and $platform.useProvider load their services on first use; uploads go to the account services.
+registerPlatformService('pay', (method, orderType, payOrderId) =>
+  import('./platform/pay').then(({ PayDispatcher }) => new PayDispatcher(method as PaymentMethod, toOrderType(orderType), payOrderId).finished),
+);
+
+const loadProviders = (): Promise<typeof import('./auth/provider')> => import('./auth/provider');
+registerPlatformService('useProvider', (name) => ({
+  login: (...args) => loadProviders().then((m) => m.useProvider(name).login(...args)),
+  bind: (...args) => loadProviders().then((m) => m.useProvider(name).bind(...args)),
+}));
+registerApiGroup('app', { upload: appUpload });
+
+/** Starts a payment through $platform.pay and waits until it has ended. */
+export function payThroughPlatform(method: PaymentMethod, orderType: OrderType, id: number | string): Promise<void> {
+  return import('./pay/run').then((m) => m.payThroughPlatform(method, orderType, id));
+}

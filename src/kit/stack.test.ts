@@ -18,7 +18,9 @@ import {
   onHide,
   onUnload,
   onReachBottom,
+  stackState,
 } from '@/kit';
+import { PAGE_CONTEXT } from './context';
 
 const log: string[] = [];
 
@@ -123,9 +125,8 @@ describe('page stack', () => {
     Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true });
     Object.defineProperty(el, 'scrollHeight', { get: () => height, configurable: true });
     const Probe = defineComponent({ setup: () => (onReachBottom(() => reached.push(height)), () => null) });
-    // Register a reach-bottom hook inside the page through a child mounted under it.
-    const pageVm = wrapper.findComponent(pages.a);
-    const probe = mount(Probe, { global: { provide: pageVm.vm.$.provides } });
+    // A component inside the page registers the hook.
+    const probe = mount(Probe, { global: { provide: { [PAGE_CONTEXT as symbol]: stackState.stack[0].ctx } } });
     const scrollTo = (top: number) => {
       el.scrollTop = top;
       el.dispatchEvent(new Event('scroll'));

@@ -1,11 +1,18 @@
 // Dialogs and feedback: toast, modal, loading, action sheet, clipboard, image preview.
+// The action sheet and the image preview load with their first use, not with the app.
 import { createApp, h, ref } from 'vue';
-import { showToast as vShowToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showImagePreview, ActionSheet } from 'vant';
+import { showToast as vShowToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
-import 'vant/es/image-preview/style';
-import 'vant/es/action-sheet/style';
 import { getHost } from './host';
+
+function loadActionSheet(): Promise<typeof import('vant')['ActionSheet']> {
+  return Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m.ActionSheet);
+}
+
+function loadImagePreview(): Promise<typeof import('vant')['showImagePreview']> {
+  return Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) => m.showImagePreview);
+}
 
 export interface ToastOptions {
   title: string;
@@ -63,38 +70,42 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
 }
 
 export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
-  return new Promise((resolve, reject) => {
-    const doc = getHost().window.document;
-    const el = doc.createElement('div');
-    doc.body.appendChild(el);
-    const show = ref(true);
-    let settled = false;
-    const done = (index: number | null): void => {
-      if (settled) return;
-      settled = true;
-      show.value = false;
-      setTimeout(() => {
-        app.unmount();
-        el.remove();
-      }, 300);
-      if (index === null) reject({ errMsg: 'showActionSheet:fail cancel' });
-      else resolve({ tapIndex: index });
-    };
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          actions: opts.itemList.map((name) => ({ name })),
-          cancelText: '取消',
-          closeOnClickAction: true,
-          teleport: 'body',
-          onSelect: (_a: unknown, index: number) => done(index),
-          onCancel: () => done(null),
-          'onClick-overlay': () => done(null),
-        }),
-    });
-    app.mount(el);
-  });
+  return loadActionSheet().then(
+    (ActionSheet) =>
+      new Promise((resolve, reject) => {
+        const doc = getHost().window.document;
+        const el = doc.createElement('div');
+        doc.body.appendChild(el);
+        const show = ref(true);
+        let settled = false;
+        const done = (index: number | null): void => {
+          if (settled) return;
+          settled = true;
+          show.value = false;
+          setTimeout(() => {
+            app.unmount();
+            el.remove();
+          }, 300);
+          if (index === null) reject({ errMsg: 'showActionSheet:fail cancel' });
+          else resolve({ tapIndex: index });
+        };
+        const app = createApp({
+          render: () =>
+            h(ActionSheet, {
+              show: show.value,
+              actions: opts.itemList.map((name) => ({ name })),
+              cancelText: '取消',
+              closeOnClickAction: true,
+              teleport: 'body',
+              onSelect: (_a: unknown, index: number) => done(index),
+              onCancel: () => done(null),
+              'onClick-overlay': () => done(null),
+            }),
+        });
+        app.mount(el);
+      }),
+    () => Promise.reject({ errMsg: 'showActionSheet:fail' }),
+  );
 }
 
 export async function setClipboardData(opts: { data: string }): Promise<void> {
@@ -115,5 +126,8 @@ export async function setClipboardData(opts: { data: string }): Promise<void> {
 
 export function previewImage(opts: { urls: string[]; current?: string | number }): void {
   const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''));
-  showImagePreview({ images: opts.urls, startPosition: start });
+  loadImagePreview().then(
+    (show) => show({ images: opts.urls, startPosition: start }),
+    (err) => getHost().console.error('at kit/ui.ts', 'image preview failed to load:', err),
+  );
 }

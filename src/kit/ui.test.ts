@@ -1,0 +1,28 @@
+import { describe, it, expect, afterEach, vi } from 'vitest';
+import { previewImage, showActionSheet } from './ui';
+
+const items = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')];
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('controls that load on first use', () => {
+  it.each([
+    ['a tapped item', () => items()[1].click(), { tapIndex: 1 }],
+    ['the cancel button', () => document.querySelector<HTMLElement>('.van-action-sheet__cancel')!.click(), { errMsg: 'showActionSheet:fail cancel' }],
+  ])('the action sheet settles with %s', async (_name, act, settled) => {
+    const result = showActionSheet({ itemList: ['拍照', '从相册选择'] }).then(
+      (res) => res,
+      (err: unknown) => err,
+    );
+    await vi.waitFor(() => expect(items().map((b) => b.textContent)).toEqual(['拍照', '从相册选择']));
+    act();
+    expect(await result).toEqual(settled);
+  });
+
+  it('the image preview opens at the picture asked for', async () => {
+    previewImage({ urls: ['https://x.test/1.png', 'https://x.test/2.png'], current: 'https://x.test/2.png' });
+    await vi.waitFor(() => expect(document.querySelector('.van-image-preview__index')?.textContent).toBe('2 / 2'));
+  });
+});
