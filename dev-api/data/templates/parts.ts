@@ -54,7 +54,6 @@ export const colourStyle = (bgColor: string, extra: Json = {}): Json => ({ bgTyp
 
 export const block = (id: string, property: Json): Json => ({ id, property });
 
-export const badgeOff = (): Json => ({ show: false, imgUrl: '' });
 
 export const menuEntry = (title: string, subTitle: string, url: string, iconUrl: string): Json => ({
   title,
