@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { getCurrentPages, navigateTo, switchTab } from '@/kit';
 import KLayout from './k-layout.vue';
+import NavbarPlain from './navbar-plain.vue';
 import { $store } from '../../store';
 import { builtinTemplateResponse } from '../../template/builtin';
 import { flush, freshApp } from '../../testing';
@@ -27,6 +28,17 @@ describe('k-layout navigation bar', () => {
   ])('navbar %s draws the %s bar', (navbar, kind) => {
     const w = mount(KLayout, { props: { title: '标题', navbar: navbar as 'custom' } });
     expect(w.find('[data-navbar]').attributes('data-navbar')).toBe(kind);
+  });
+
+  it.each([
+    [0, 'rgb(255, 255, 255)', '#fff'],
+    [1, 'rgb(17, 17, 17)', '#333'],
+  ])('inner bar at opacity %s draws its title in %s and its arrow in %s', (opacity, title, arrow) => {
+    const w = mount(NavbarPlain, { props: { kind: 'inner', title: '充值', showBack: true, statusBarHeight: 20, opacity } });
+    const style = w.find('.navbar-plain__title').attributes('style') ?? '';
+    expect(style).toContain(`color: ${title}`);
+    expect(style).toContain('opacity: 1');
+    expect(w.find('.navbar-back path').attributes('stroke')).toBe(arrow);
   });
 
   it('navbar "" draws no bar, only the content', () => {
