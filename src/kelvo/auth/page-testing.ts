@@ -41,6 +41,19 @@ export async function settle(): Promise<void> {
   }
 }
 
+// Taken before any test turns on fake timers.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits a few real ms at a time until the check holds; fails the test when it never does. */
+export async function until(check: () => boolean | Promise<boolean>, what = 'condition'): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    await settle();
+    if (await check()) return;
+    await new Promise((r) => realSetTimeout(r, 5));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
 export const topRoute = (): string => getCurrentPages().at(-1)?.route ?? '';
 
 export let stackWrapper: VueWrapper | null = null;

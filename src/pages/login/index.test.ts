@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, getStorageSync, navigateBack, navigateTo, resetSimulatedSignIn, setHost, setSimulatedSignIn } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, openPage, recordRequests, settle, stub, topRoute } from '@/kelvo/auth/page-testing';
+import { closePages, freshPages, openPage, recordRequests, settle, stub, topRoute, until } from '@/kelvo/auth/page-testing';
 import LoginPage from './index.vue';
 
 const LOGIN = '/pages/login/index';
@@ -13,13 +13,6 @@ async function openLogin(auth = ''): Promise<VueWrapper> {
   return openPage(LOGIN);
 }
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) {
-    await new Promise((r) => setTimeout(r, 5));
-    await settle();
-  }
-  expect(check()).toBe(true);
-}
 
 const toastText = (): string => [...document.querySelectorAll('.van-toast__text')].map((t) => t.textContent).join('|');
 

@@ -9,8 +9,7 @@ import { routes, tabPaths } from '@/routes';
 import { config } from '@/kelvo/config';
 import { useUserStore } from '@/kelvo/store';
 
-// Captured before any test installs fake timers: waits for the network only.
-const realSetTimeout = globalThis.setTimeout;
+export { until } from '@/kelvo/auth/page-testing';
 
 export interface PayStand {
   /** The scope's root: `${base}/__stub/...` and `${base}/app-api/...`. */
@@ -69,14 +68,6 @@ export async function settle(): Promise<void> {
 }
 
 /** Waits (for answers of the stand-in) until `cond` holds; fails after 5 s. */
-export async function until(cond: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 500; i++) {
-    await settle();
-    if (cond()) return;
-    await new Promise((r) => realSetTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 export function topPage(): PageEntry {
   const pages = getCurrentPages();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getCurrentPages } from '@/kit';
-import { closePages, freshPages, openPage, settle } from '@/kelvo/auth/page-testing';
+import { closePages, freshPages, openPage, settle, until } from '@/kelvo/auth/page-testing';
 import RichtextPage from './richtext.vue';
 import ErrorPage from './error.vue';
 import WebviewPage from './webview.vue';
@@ -18,13 +18,6 @@ beforeEach(async () => {
 
 afterEach(() => closePages());
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) {
-    await new Promise((r) => setTimeout(r, 5));
-    await settle();
-  }
-  expect(check()).toBe(true);
-}
 
 describe('rich-text title rules', () => {
   it.each([

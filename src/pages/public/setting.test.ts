@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, getStorageSync, setHost, setStorageSync } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub } from '@/kelvo/auth/page-testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, until } from '@/kelvo/auth/page-testing';
 import SettingPage from './setting.vue';
 
 const dialog = vi.hoisted(() => ({ shown: [] as unknown[], confirm: true }));
@@ -22,13 +22,6 @@ const SETTING = '/pages/public/setting';
 const items = (w: VueWrapper): string[] => w.findAll('.setting-item__title').map((i) => i.text());
 const item = (w: VueWrapper, title: string) => w.findAll('.setting-item').find((i) => i.find('.setting-item__title').text() === title)!;
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) {
-    await new Promise((r) => setTimeout(r, 5));
-    await settle();
-  }
-  expect(check()).toBe(true);
-}
 
 beforeEach(async () => {
   dialog.shown = [];

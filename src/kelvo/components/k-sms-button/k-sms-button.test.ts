@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { paths } from '@/api/paths';
-import { freshPages, settle, stub } from '@/kelvo/auth/page-testing';
+import { freshPages, settle, stub, until } from '@/kelvo/auth/page-testing';
 import KSmsButton from './k-sms-button.vue';
 
 const MOBILE = '13812345678';
@@ -11,13 +11,6 @@ async function sends(): Promise<{ scene: string; mobile: string }[]> {
 }
 
 /** Polls over real time for an HTTP answer; the count-down's timers stay fake. */
-async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error('condition not met');
-}
 
 let w: VueWrapper;
 const text = (): string => w.text();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { queueSimulatedImages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, multipartFetch, settle, stub } from '@/kelvo/auth/page-testing';
+import { closePages, freshPages, loginAs, multipartFetch, settle, stub, until } from '@/kelvo/auth/page-testing';
 import KUploader from './k-uploader.vue';
 
 // A 1x1 PNG.
@@ -10,13 +10,6 @@ const PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAA
 const picture = (name: string): File => new File([PNG], name, { type: 'image/png' });
 const tenPictures = Array.from({ length: 10 }, (_v, i) => `https://img.example.com/${i}.png`);
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) {
-    await new Promise((r) => setTimeout(r, 5));
-    await settle();
-  }
-  expect(check()).toBe(true);
-}
 
 beforeEach(async () => {
   await freshPages({});

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, navigateTo, setHost } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute } from '@/kelvo/auth/page-testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/kelvo/auth/page-testing';
 import LoginPage from '../index.vue';
 
 const LOGIN = '/pages/login/index';
@@ -23,14 +23,6 @@ vi.mock('@/kit', async (importOriginal) => {
   };
 });
 
-async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 5));
-    await settle();
-  }
-  expect(await check()).toBe(true);
-}
 
 async function openView(auth: string, from?: string): Promise<VueWrapper> {
   $store('modal').auth = auth;
