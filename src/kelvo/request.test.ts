@@ -77,12 +77,26 @@ describe('apiRequest answers', () => {
     ['not JSON', '<html>502 Bad Gateway</html>', 502],
     ['JSON without envelope', { list: [] }, 200],
     ['envelope with a non-numeric code', { code: 'x', data: 1 }, 200],
+    ['envelope with a null code', { code: null, data: { status: 10 } }, 200],
+    ['envelope with a blank code', { code: ' ', data: true }, 200],
+    ['envelope with a boolean code', { code: false, data: true }, 200],
+    ['envelope with a list code', { code: [], data: true }, 200],
+    ['a list', '[{"code":0}]', 200],
+    ['cut-off JSON', '{"code":0,"data":{', 200],
     ['empty body', '', 200],
   ])('%s → 服务器响应异常', async (_name, body, status) => {
     answer(body, status);
     const res = await apiRequest({ url: '/x/y/z' });
     expect(res).toEqual({ code: -1, data: null, msg: '服务器响应异常' });
     expect(toastTitles()).toEqual(['服务器响应异常']);
+  });
+
+  it('a "__proto__" key of the answer stays plain data', async () => {
+    answer('{"code":0,"data":{"__proto__":{"polluted":true},"id":1},"msg":""}');
+    const res = await apiRequest<Record<string, unknown>>({ url: '/x/y/z' });
+    expect(res.data.id).toBe(1);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(res.data)).toBe(Object.prototype);
   });
 
   it('network failure resolves to code -1 and logs the path without its query', async () => {

@@ -31,8 +31,14 @@ export function readToken(): string {
   return typeof t === 'string' ? t : '';
 }
 
+/** A code the server can mean: a finite number or its digits; null, "", true or [] are no code. */
+function isCode(code: unknown): boolean {
+  if (typeof code === 'number') return Number.isFinite(code);
+  return typeof code === 'string' && /^-?\d+$/.test(code.trim());
+}
+
 function isEnvelope(v: unknown): v is { code: unknown; data?: unknown; msg?: unknown } {
-  return !!v && typeof v === 'object' && !Array.isArray(v) && 'code' in v && Number.isFinite(Number((v as { code: unknown }).code));
+  return !!v && typeof v === 'object' && !Array.isArray(v) && 'code' in v && isCode((v as { code: unknown }).code);
 }
 
 function toEnvelope<T>(v: { code: unknown; data?: unknown; msg?: unknown }): ApiResponse<T> {

@@ -41,6 +41,13 @@ describe('$router.go', () => {
     ['protocol-relative address', '//evil.example/x'],
     ['javascript: address', 'javascript:alert(1)'],
     ['javascript: with a tab inside', 'java\tscript:alert(1)'],
+    ['javascript: behind a control character', '\u0001javascript:alert(1)'],
+    ['percent-encoded javascript:', '%6A%61vascript:alert(1)'],
+    ['data: address', 'data:text/html,<script>alert(1)</script>'],
+    ['http address', 'http://evil.example'],
+    ['backslash address', '/\\evil.example/pages/index/index'],
+    ['encoded page path', '/pages/%69ndex/index'],
+    ['blank path', ' \n '],
     ['empty path', ''],
   ])('refuses an %s: logs at error level and opens nothing', async (_name, path) => {
     expect(await $router.go(path)).toBe(false);

@@ -69,7 +69,12 @@ describe('openURL', () => {
     ['https://www.example.com/a', true],
     ['tel:4008001234', true],
     ['App-Prefs:root=WIFI', true],
+    [' https://www.example.com/a ', true],
     ['javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['\u0000https://www.example.com/a', false],
+    ['%6A%61vascript:alert(1)', false],
+    ['//evil.example/a', false],
     ['data:text/html,<script>x</script>', false],
     ['/pages/index/index', false],
     ['', false],
@@ -78,6 +83,14 @@ describe('openURL', () => {
     setHost({ openExternal, console: { ...console, error: vi.fn() } as Console });
     expect(openURL(url)).toBe(opened);
     expect(openExternal).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it('logs a refused address without its query', () => {
+    const error = vi.fn();
+    setHost({ openExternal: vi.fn(), console: { ...console, error } as Console });
+    openURL('weixin://pay?token=abc123&sign=s1');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/abc123|sign=/);
   });
 });
 

@@ -101,7 +101,8 @@ const OPENABLE = /^(https?:|tel:|mailto:|App-Prefs:|app-settings:)/i;
 /** Opens an outside address; anything but the known schemes is refused. */
 export function openURL(url: string): boolean {
   if (typeof url !== 'string' || !OPENABLE.test(url.trim())) {
-    getHost().console.error('openURL refused:', String(url).slice(0, 60));
+    // Without the query, which may carry personal values.
+    getHost().console.error('openURL refused:', String(url).split('?')[0].slice(0, 60));
     return false;
   }
   getHost().openExternal(url.trim());

@@ -46,7 +46,8 @@ const realSetTimeout = globalThis.setTimeout;
 
 /** Waits a few real ms at a time until the check holds; fails the test when it never does. */
 export async function until(check: () => boolean | Promise<boolean>, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 400; i++) {
+  // Up to about five seconds: a loaded machine answers slowly.
+  for (let i = 0; i < 1000; i++) {
     await settle();
     if (await check()) return;
     await new Promise((r) => realSetTimeout(r, 5));

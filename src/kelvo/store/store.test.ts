@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, inject, vi } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
 import { getCurrentPages, getStorageSync, resetHost, setHost, setStorageSync } from '@/kit';
 import { $store } from './index';
 import { getUserInfo } from '../api';
@@ -54,6 +55,22 @@ describe('user store', () => {
     expect(user.userWallet.balance).toBe(4650);
     expect(user.workerData.isWorker).toBe(true);
     expect((getStorageSync('user-store') as { userInfo: { id: number } }).userInfo.id).toBe(3);
+  });
+
+  it.each([
+    ['a token that is not text', '{"t":1}', '{"userInfo":{"id":2}}', [false, {}, 0]],
+    ['a kept record that is not JSON', '"t"', '{"userInfo":', [true, {}, 0]],
+    ['a user record that is text', '"t"', '{"userInfo":"x"}', [true, {}, 0]],
+    ['a user record that is a list', '"t"', '{"userInfo":[1]}', [true, {}, 0]],
+    ['a wallet that is text', '"t"', '{"userInfo":{"id":2},"userWallet":"x"}', [true, { id: 2 }, 0]],
+    ['a "__proto__" key', '"t"', '{"__proto__":{"userInfo":{"id":9}}}', [true, {}, 0]],
+  ])('starts sound from storage holding %s', (_name, token, kept, state) => {
+    localStorage.setItem('token', token);
+    localStorage.setItem('user-store', kept);
+    setActivePinia(createPinia());
+    const user = $store('user');
+    expect([user.isLogin, user.userInfo, user.userWallet.balance]).toEqual(state);
+    expect(({} as Record<string, unknown>).userInfo).toBeUndefined();
   });
 
   it('logout clears token, state and the kept record, and runs no request', async () => {

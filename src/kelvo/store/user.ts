@@ -25,12 +25,16 @@ function storedToken(): string {
   return typeof t === 'string' ? t : '';
 }
 
-function readSaved(): SavedUser | null {
-  const v = getStorageSync<SavedUser>('user-store');
-  return v && typeof v === 'object' && v.userInfo && typeof v.userInfo === 'object' ? v : null;
-}
-
 const emptyWallet = (): UserWallet => ({ balance: 0 });
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The kept record, when storage still holds one of the right shape. */
+function readSaved(): SavedUser | null {
+  const v = getStorageSync<Partial<SavedUser>>('user-store');
+  if (!isRecord(v) || !isRecord(v.userInfo)) return null;
+  return { userInfo: v.userInfo, userWallet: isRecord(v.userWallet) ? v.userWallet : emptyWallet() };
+}
 
 export const useUserStore = defineStore('user', () => {
   const saved = storedToken() ? readSaved() : null;

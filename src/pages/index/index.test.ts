@@ -76,6 +76,8 @@ describe('home tab load options', () => {
     ['an unknown route', '%2Fpages%2Fnope%2Findex'],
     ['a malformed encoding', '%E4%B8'],
     ['an outside address', 'http://evil.example'],
+    ['a protocol-relative address', '%2F%2Fevil.example%2Fpages%2Fpublic%2Frichtext'],
+    ['percent-encoded javascript:', '%256A%2561vascript%3Aalert(1)'],
     ['a scheme before a route path', 'javascript:alert(1)//pages/public/richtext'],
   ])('page option: %s is ignored', async (_name, option) => {
     const go = vi.spyOn($router, 'go');

@@ -121,6 +121,27 @@ describe('pay result checks', () => {
   });
 });
 
+describe('free orders', () => {
+  // A hand-made link marking an unpaid (3002) or unknown (9999) trade order as free.
+  it.each([
+    ['an order with something to pay', 'id=3002&orderType=goods&isFree=true'],
+    ['an order the server does not know', 'id=9999&orderType=goods&isFree=true'],
+  ])('never shows %s as paid', async (_name, query) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    const details = countRequests('/trade/order/get-detail');
+    await open(query, details);
+    for (const n of [1, 2]) {
+      await until(() => details.count() === n);
+      await settle();
+      expect(text()).toBe('检测支付结果...');
+      await vi.advanceTimersByTimeAsync(1500);
+    }
+    await until(() => text() === '支付失败', '支付失败');
+    expect(details.count()).toBe(3);
+    expect(buttons()).toEqual(['返回首页', '查看订单']);
+  });
+});
+
 describe('pay result buttons', () => {
   it.each<[string, string, Record<string, string>]>([
     ['goods', '/pages/order/list', {}],

@@ -116,6 +116,9 @@ describe('web-view page', () => {
     ['relative path', '/pages/index/index'],
     ['protocol-relative', '//evil.example.com/x'],
     ['encoded twice', encodeURIComponent('https://www.example.com/')],
+    ['percent-encoded javascript:', '%6A%61vascript:alert(1)'],
+    ['a line break inside', 'https://www.exa\nmple.com/'],
+    ['a control character inside', 'https://www.example.com/\u0000x'],
     ['empty', ''],
   ])('refuses %s and shows the empty state', async (_name, raw) => {
     const w = await open(raw);

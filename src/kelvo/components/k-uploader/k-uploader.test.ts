@@ -123,4 +123,14 @@ describe('k-uploader', () => {
     const w = mount(KUploader, { props: { url: [] } });
     expect(w.find('.k-uploader__chooser').text()).toBe('选择文件');
   });
+
+  it.each([
+    ['an encoded name', 'https://files.example.com/a/%E5%90%88%E5%90%8C.pdf?t=1', '合同.pdf'],
+    ['a broken escape', 'https://files.example.com/a/100%.pdf', '100%.pdf'],
+    ['a name with markup', 'https://files.example.com/%3Cimg%20src%3Dx%20onerror%3D1%3E.pdf', '<img src=x onerror=1>.pdf'],
+  ])('outside the grid mode lists %s as text', (_name, url, shown) => {
+    const w = mount(KUploader, { props: { url: [url] } });
+    expect(w.find('.k-uploader__name').text()).toBe(shown);
+    expect(w.find('.k-uploader__files img').exists()).toBe(false);
+  });
 });

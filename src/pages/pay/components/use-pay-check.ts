@@ -38,36 +38,29 @@ export function usePayCheck(source: { id: Ref<string>; orderType: Ref<OrderType>
     timer = null;
   }
 
-  async function checkFree(gen: number): Promise<void> {
+  /** A free order is paid only when the server shows a trade order with nothing to pay. */
+  async function confirmFree(gen: number): Promise<boolean> {
     const res = await getOrderDetail(source.id.value);
-    if (gen !== generation) return;
-    const trade = res.code === 0 && res.data && typeof res.data === 'object' ? res.data : {};
+    if (gen !== generation) return false;
+    const trade = res.code === 0 && res.data && typeof res.data === 'object' ? res.data : null;
+    if (!trade || (trade.payStatus !== true && Number(trade.payPrice) !== 0)) return false;
+    tradeOrder.value = trade;
     orderInfo.value = { ...trade, price: 0 };
     result.value = 'paid';
+    return true;
   }
 
   async function check(): Promise<void> {
     stop();
     const gen = generation;
-    if (source.isFree.value) return checkFree(gen);
     counter.value += 1;
-    const res = await getPayOrder(source.id.value);
-    if (gen !== generation) return;
-    if (res.code === 0) {
-      const order = res.data;
-      orderInfo.value = order ? { ...order, price: Number(order.price) || 0 } : null;
-      if (!order || Number(order.status) === CLOSED) {
-        result.value = 'closed';
-        return;
-      }
-      if (PAID.has(Number(order.status))) {
-        result.value = 'paid';
-        if (source.orderType.value === 'goods') {
-          const detail = await getOrderDetail(order.merchantOrderId);
-          if (gen === generation && detail.code === 0 && detail.data) tradeOrder.value = detail.data;
-        }
-        return;
-      }
+    if (source.isFree.value) {
+      if (await confirmFree(gen)) return;
+      if (gen !== generation) return;
+    } else {
+      const res = await getPayOrder(source.id.value);
+      if (gen !== generation) return;
+      if (await settlePayOrder(res, gen)) return;
     }
     if (counter.value < MAX_CHECKS && result.value === 'unpaid') {
       timer = setTimeout(() => {
@@ -77,6 +70,24 @@ export function usePayCheck(source: { id: Ref<string>; orderType: Ref<OrderType>
     } else if (counter.value >= MAX_CHECKS) {
       result.value = 'failed';
     }
+  }
+
+  /** Reads a pay order answer; true when the result is final. */
+  async function settlePayOrder(res: Awaited<ReturnType<typeof getPayOrder>>, gen: number): Promise<boolean> {
+    if (res.code !== 0) return false;
+    const order = res.data;
+    orderInfo.value = order ? { ...order, price: Number(order.price) || 0 } : null;
+    if (!order || Number(order.status) === CLOSED) {
+      result.value = 'closed';
+      return true;
+    }
+    if (!PAID.has(Number(order.status))) return false;
+    result.value = 'paid';
+    if (source.orderType.value === 'goods') {
+      const detail = await getOrderDetail(order.merchantOrderId);
+      if (gen === generation && detail.code === 0 && detail.data) tradeOrder.value = detail.data;
+    }
+    return true;
   }
 
   function reset(): void {
