@@ -1,11 +1,5 @@
-// Plugs the account services into the core: sign-in providers and the picture upload.
-import { registerApiGroup } from '@/kelvo/api';
-import { appUpload } from '@/api/file';
+// Plugs the sign-in providers into the core at once (the login page loads them
+// up front; elsewhere $platform.useProvider loads them on first use).
 import { installSignIn } from './provider';
 
-export function installAccounts(): void {
-  installSignIn();
-  registerApiGroup('app', { upload: appUpload });
-}
-
-installAccounts();
+installSignIn();
