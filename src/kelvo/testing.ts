@@ -1,20 +1,28 @@
-// Test fixtures of the core: a registered page stack without real pages, a fresh Pinia.
-import { createPinia, setActivePinia } from 'pinia';
-import { defineComponent, h } from 'vue';
+// Test fixtures of the core: a registered page stack, a fresh Pinia.
+import { createPinia, setActivePinia, type Pinia } from 'pinia';
+import { defineComponent, h, type Component } from 'vue';
 import { clearStorageSync, registerPages, reLaunch, resetStack } from '@/kit';
 import { routes, tabPaths } from '@/routes';
 
-const blank = defineComponent({ render: () => h('div') });
+const blank = defineComponent({ name: 'BlankPage', render: () => h('div', { class: 'blank-page' }) });
+const entry = routes.find((r) => r.entry)?.path ?? '/pages/public/startPage';
 
-/** Registers every route with an empty page and opens `start`. */
-export async function freshApp(start = '/pages/index/index'): Promise<void> {
+/** Closes every page, empties storage, starts a fresh store and registers every route: the given pages, else a blank page. */
+export function preparePages(pages: Record<string, Component> = {}): Pinia {
   resetStack();
   clearStorageSync();
-  setActivePinia(createPinia());
+  const pinia = createPinia();
+  setActivePinia(pinia);
   registerPages(
-    routes.map((r) => ({ path: r.path, loader: () => Promise.resolve({ default: blank }) })),
-    { entry: routes.find((r) => r.entry)?.path ?? '/pages/public/startPage', tabs: tabPaths },
+    routes.map((r) => ({ path: r.path, loader: () => Promise.resolve({ default: pages[r.path] ?? blank }) })),
+    { entry, tabs: tabPaths },
   );
+  return pinia;
+}
+
+/** Every route an empty page, and `start` opened. */
+export async function freshApp(start = '/pages/index/index'): Promise<void> {
+  preparePages();
   await reLaunch({ url: start });
 }
 

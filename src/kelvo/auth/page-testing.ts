@@ -1,14 +1,12 @@
 // Page-test fixtures: real pages on the kit's stack against the stand-in of the run.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia, type Pinia } from 'pinia';
-import { defineComponent, h, nextTick, type Component } from 'vue';
+import { createPinia, type Pinia } from 'pinia';
+import { nextTick, type Component } from 'vue';
 import { inject } from 'vitest';
-import { PageStack, clearStorageSync, getCurrentPages, reLaunch, registerPages, resetHost, resetStack, setHost } from '@/kit';
-import { routes, tabPaths } from '@/routes';
+import { PageStack, getCurrentPages, reLaunch, resetHost, resetStack, setHost } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { setConfig } from '@/kelvo/config';
-
-const blank = defineComponent({ render: () => h('div', { class: 'blank-page' }) });
+import { preparePages } from '@/kelvo/testing';
 
 // Each test file gets a stand-in state of its own, so files running side by side do not meet.
 const scope = `acc-${Math.random().toString(36).slice(2, 10)}`;
@@ -62,16 +60,9 @@ let pinia: Pinia = createPinia();
 
 /** Fresh store and storage, every route a blank page except the given ones. */
 export async function freshPages(pages: Record<string, Component>): Promise<void> {
-  resetStack();
   stackWrapper?.unmount();
-  clearStorageSync();
-  pinia = createPinia();
-  setActivePinia(pinia);
+  pinia = preparePages(pages);
   setConfig({ apiBaseUrl: `${stubUrl()}/app-api` });
-  registerPages(
-    routes.map((r) => ({ path: r.path, loader: () => Promise.resolve({ default: pages[r.path] ?? blank }) })),
-    { entry: '/pages/index/index', tabs: tabPaths },
-  );
   await stub('/__stub/reset', {});
 }
 

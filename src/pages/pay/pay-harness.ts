@@ -1,15 +1,15 @@
 // Page tests of the pay pages: a stand-in scope of their own, a logged-in user,
 // the kit's page stack with the pages under test and blank pages elsewhere.
 import { inject } from 'vitest';
-import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { defineComponent, h, nextTick, type Component } from 'vue';
-import { clearStorageSync, getCurrentPages, PageStack, registerPages, reLaunch, resetStack, setPaymentSimulatorUrl, type PageEntry } from '@/kit';
-import { routes, tabPaths } from '@/routes';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import type { Component } from 'vue';
+import { getCurrentPages, PageStack, reLaunch, setPaymentSimulatorUrl, type PageEntry } from '@/kit';
 import { config } from '@/kelvo/config';
 import { useUserStore } from '@/kelvo/store';
+import { preparePages } from '@/kelvo/testing';
+import { settle } from '@/kelvo/auth/page-testing';
 
-export { until } from '@/kelvo/auth/page-testing';
+export { settle, until } from '@/kelvo/auth/page-testing';
 
 export interface PayStand {
   /** The scope's root: `${base}/__stub/...` and `${base}/app-api/...`. */
@@ -39,35 +39,19 @@ export function payStand(scope: string): PayStand {
   return { base, control, state: () => control<PayStandState>('/__stub/pay/state') };
 }
 
-const blank = defineComponent({ name: 'BlankPage', render: () => h('div', { class: 'blank-page' }) });
 
 /** Fresh stand-in data, a logged-in user and the page stack on `url`. */
 export async function openPayPage(stand: PayStand, pages: Record<string, Component>, url: string, userId = 1): Promise<VueWrapper> {
   await stand.control('/__stub/reset', {});
-  resetStack();
-  clearStorageSync();
-  const pinia = createPinia();
-  setActivePinia(pinia);
+  const pinia = preparePages(pages);
   const { token } = await stand.control<{ token: string }>('/__stub/login', { userId });
   useUserStore().setToken(token);
   await useUserStore().getInfo();
-  registerPages(
-    routes.map((r) => ({ path: r.path, loader: () => Promise.resolve(pages[r.path] ?? blank) })),
-    { entry: routes.find((r) => r.entry)?.path ?? '/pages/public/startPage', tabs: tabPaths },
-  );
   const wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia] } });
   await reLaunch({ url });
   await settle();
   return wrapper;
 }
-
-export async function settle(): Promise<void> {
-  await flushPromises();
-  await nextTick();
-  await flushPromises();
-}
-
-/** Waits (for answers of the stand-in) until `cond` holds; fails after 5 s. */
 
 export function topPage(): PageEntry {
   const pages = getCurrentPages();
