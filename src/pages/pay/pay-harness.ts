@@ -58,15 +58,26 @@ export function topPage(): PageEntry {
   return pages[pages.length - 1];
 }
 
-/** Counts the app's requests to one path (fetch of the kit's host). */
-export function countRequests(path: string): { count: () => number; fetch: typeof fetch } {
+/**
+ * Counts the app's requests to one path (fetch of the kit's host), and the answers
+ * to them: an answer counts once its body is read, so the app handles it without
+ * waiting for anything but promise callbacks.
+ */
+export function countRequests(path: string): { count: () => number; answered: () => number; fetch: typeof fetch } {
   let n = 0;
+  let done = 0;
   const real = globalThis.fetch;
   return {
     count: () => n,
-    fetch: ((input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).split('?')[0].endsWith(path)) n++;
-      return real(input, init);
+    answered: () => done,
+    fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const counted = String(input).split('?')[0].endsWith(path);
+      if (counted) n++;
+      const res = await real(input, init);
+      if (!counted) return res;
+      const body = await res.text();
+      done++;
+      return new Response(body, { status: res.status, headers: res.headers });
     }) as typeof fetch,
   };
 }

@@ -47,7 +47,7 @@ describe('pay result checks', () => {
     const gets = countRequests('/pay/order/get');
     await open('id=1001&orderType=goods&payState=success', gets);
     for (const n of [1, 2]) {
-      await until(() => gets.count() === n);
+      await until(() => gets.answered() === n, 'the answer');
       await settle();
       expect(text()).toBe('检测支付结果...');
       expect(buttons()).toEqual(['返回首页']);
@@ -66,7 +66,7 @@ describe('pay result checks', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     const gets = countRequests('/pay/order/get');
     await open('id=1001&payState=success', gets);
-    await until(() => gets.count() === 1);
+    await until(() => gets.answered() === 1, 'the answer');
     await settle();
     await stand.control('/__stub/pay/advance', { payOrderId: 1001, status: 10 });
     await vi.advanceTimersByTimeAsync(1500);
@@ -131,7 +131,7 @@ describe('free orders', () => {
     const details = countRequests('/trade/order/get-detail');
     await open(query, details);
     for (const n of [1, 2]) {
-      await until(() => details.count() === n);
+      await until(() => details.answered() === n, 'the answer');
       await settle();
       expect(text()).toBe('检测支付结果...');
       await vi.advanceTimersByTimeAsync(1500);
