@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages, navigateTo, resetHost, setHost } from '@/kit';
 import * as payApi from '@/api/pay';
 import { $platform } from '@/kelvo';
-import { freshApp } from '@/kelvo/testing';
+import { freshApp } from '@/testing';
 
 vi.mock('@/api/pay', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/pay')>()),

@@ -19,6 +19,7 @@ export { getCountdown, useCountdown, type Countdown, type UseCountdown } from '.
 export { buildQuery, toQueryRecord, withQuery } from './query';
 export { usePagedList, resetPagination, type PagedList, type PagedListOptions } from './paged-list';
 export { latestWins, type LatestWins, type Settled } from './latest-wins';
+export { useInFlight, type InFlight } from './in-flight';
 export { updateCartSelected } from '@/api/cart';
 export { initTemplateCore } from './start';
 // Pay orders, pay methods and amounts; the pay dispatcher loads with the first payment.

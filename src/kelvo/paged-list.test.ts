@@ -34,16 +34,21 @@ describe('usePagedList', () => {
     expect(c.pending).toHaveLength(2);
   });
 
-  it('a failed load keeps the page number, so the next try asks for the same page', async () => {
+  it('a failed load shows the error with its message and the retry asks for the same page', async () => {
     const c = controlled();
     const p = usePagedList({ fetch: c.fetch });
     const a = p.loadMore();
     c.pending[0].resolve({ code: 500, data: null, msg: '系统异常' });
     await a;
-    expect(p.status.value).toBe('');
+    expect(p.status.value).toBe('error');
+    expect(p.errorMsg.value).toBe('系统异常');
     expect(p.pageNo.value).toBe(1);
-    void p.loadMore();
+    const retry = p.loadMore();
     expect(c.pending[1].page.pageNo).toBe(1);
+    c.pending[1].resolve({ code: 0, data: { list: [1], total: 2 }, msg: '' });
+    await retry;
+    expect(p.status.value).toBe('more');
+    expect(p.errorMsg.value).toBe('');
   });
 
   it('drops an answer from before a reset', async () => {

@@ -1,4 +1,5 @@
-// One paged list: one load in flight, stale answers dropped, page raised only on success.
+// One paged list: one load in flight, stale answers dropped, page raised only on success,
+// a failed page offered again ('error', tap to retry).
 import { ref, type Ref } from 'vue';
 import type { ApiResponse, LoadStatus, PageQuery, PageResult, Pagination } from './types';
 
@@ -13,7 +14,9 @@ export interface PagedList<T> {
   pageNo: Ref<number>;
   pageSize: Ref<number>;
   status: Ref<LoadStatus>;
-  /** Loads the next page unless one is loading or the list is complete. */
+  /** The failed load's message while status is 'error'. */
+  errorMsg: Ref<string>;
+  /** Loads the next page (again after a failure) unless one is loading or the list is complete. */
   loadMore: () => Promise<void>;
   /** Empties the list; answers of loads started before are dropped. */
   reset: () => void;
@@ -27,13 +30,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const pageNo = ref(1);
   const pageSize = ref(options.pageSize ?? 10);
   const status = ref<LoadStatus>('');
+  const errorMsg = ref('');
   let generation = 0;
   let inFlight = -1;
 
   async function loadMore(): Promise<void> {
     if (inFlight === generation || status.value === 'noMore') return;
     const gen = generation;
-    const before = status.value;
     inFlight = gen;
     status.value = 'loading';
     let res: ApiResponse<PageResult<T> | null | undefined>;
@@ -46,9 +49,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     inFlight = -1;
     const page = res.code === 0 ? res.data : null;
     if (!page) {
-      status.value = before;
+      errorMsg.value = res.msg || '加载失败';
+      status.value = 'error';
       return;
     }
+    errorMsg.value = '';
     const items = Array.isArray(page.list) ? page.list : [];
     list.value = list.value.concat(items);
     total.value = Number(page.total) || 0;
@@ -63,6 +68,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     total.value = 0;
     pageNo.value = 1;
     status.value = '';
+    errorMsg.value = '';
   }
 
   async function refresh(): Promise<void> {
@@ -70,7 +76,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     await loadMore();
   }
 
-  return { list, total, pageNo, pageSize, status, loadMore, reset, refresh };
+  return { list, total, pageNo, pageSize, status, errorMsg, loadMore, reset, refresh };
 }
 
 /** Resets a page's pagination record in place; pageSize stays. */

@@ -4,7 +4,7 @@ import * as kit from '@/kit';
 import { apiRequest, joinUrl } from './request';
 import { config } from './config';
 import { $store } from './store';
-import { flush, freshApp } from './testing';
+import { flush, freshApp } from '@/testing';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),

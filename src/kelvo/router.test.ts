@@ -4,7 +4,7 @@ import { $router } from './router';
 import { buildQuery } from './query';
 import { $store } from './store';
 import { closeAuthModal } from './auth-modal';
-import { flush, freshApp } from './testing';
+import { flush, freshApp } from '@/testing';
 
 const routes = (): string[] => getCurrentPages().map((p) => p.route);
 const top = () => getCurrentPages()[getCurrentPages().length - 1];

@@ -38,8 +38,8 @@ export interface PageResult<T> {
   total: number;
 }
 
-/** States of the load-more control. */
-export type LoadStatus = '' | 'loading' | 'more' | 'noMore';
+/** States of the load-more control; 'error' offers the failed page again on a tap. */
+export type LoadStatus = '' | 'loading' | 'more' | 'noMore' | 'error';
 
 /** A paged list kept by a page. */
 export interface Pagination<T = unknown> {

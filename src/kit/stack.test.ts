@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
-import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { defineComponent, h, ref } from 'vue';
+import { mount, type VueWrapper } from '@vue/test-utils';
 import {
   PageStack,
   registerPages,
@@ -21,6 +21,7 @@ import {
   stackState,
 } from '@/kit';
 import { PAGE_CONTEXT } from './context';
+import { settle } from '@/testing';
 
 const log: string[] = [];
 
@@ -50,12 +51,6 @@ function recorder(name: string) {
 }
 
 const pages = { a: recorder('a'), b: recorder('b'), t1: recorder('t1'), t2: recorder('t2') };
-
-async function settle(): Promise<void> {
-  await flushPromises();
-  await nextTick();
-  await flushPromises();
-}
 
 let wrapper: VueWrapper;
 

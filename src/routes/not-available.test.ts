@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { PageStack, getCurrentPages, navigateTo, reLaunch, registerPages, resetStack, switchTab } from '@/kit';
 import { $store } from '@/kelvo';
@@ -8,19 +8,13 @@ import { builtinTemplateResponse } from '@/kelvo/template';
 import NotAvailable from './not-available.vue';
 import { notAvailablePage } from './loaders';
 import { tabPaths } from './index';
+import { settle } from '@/testing';
 
 const HOME = '/pages/index/index';
 const home = defineComponent({ setup: () => () => h('div', { class: 'home' }) });
 
 let wrapper: VueWrapper;
 let pinia: Pinia;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises();
-    await nextTick();
-  }
-}
 
 const routes = (): string[] => getCurrentPages().map((p) => p.route);
 const shown = (): Element => document.body.querySelector('.kit-page:not([style*="display: none"])')!;

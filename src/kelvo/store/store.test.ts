@@ -4,7 +4,7 @@ import { getCurrentPages, getStorageSync, resetHost, setHost, setStorageSync } f
 import { $store } from './index';
 import { getUserInfo } from '../api';
 import { config } from '../config';
-import { flush, freshApp } from '../testing';
+import { flush, freshApp } from '@/testing';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),

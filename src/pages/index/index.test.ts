@@ -1,11 +1,12 @@
 import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
-import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { PageStack, getCurrentPages, reLaunch, registerPages, resetStack, stackState, startPullDownRefresh, switchTab } from '@/kit';
 import { $platform, $router, $store } from '@/kelvo';
 import { builtinTemplateResponse } from '@/kelvo/template';
 import type { TemplatePage } from '@/kelvo/template/types';
+import { settle } from '@/testing';
 
 const HOME = '/pages/index/index';
 const OTHER_TAB = '/pages/index/user';
@@ -29,13 +30,6 @@ async function open(url: string, opts: { homeAsTab?: boolean } = {}): Promise<vo
   wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia] } });
   await reLaunch({ url });
   await settle();
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises();
-    await nextTick();
-  }
 }
 
 function homePage(patch?: (p: TemplatePage) => void): TemplatePage {

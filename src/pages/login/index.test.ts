@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, getStorageSync, navigateBack, navigateTo, resetSimulatedSignIn, setHost, setSimulatedSignIn } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, openPage, recordRequests, settle, stub, topRoute, until } from '@/kelvo/auth/page-testing';
+import { closePages, freshPages, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
 import LoginPage from './index.vue';
 
 const LOGIN = '/pages/login/index';

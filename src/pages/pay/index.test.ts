@@ -5,7 +5,7 @@ import { resetHost, resetStack, setHost } from '@/kit';
 import * as payApi from '@/api/pay';
 import Cashier from './index.vue';
 import Result from './result.vue';
-import { openPayPage, payStand, topPage, until, type PayStand } from './pay-harness';
+import { openPayPage, payStand, topPage, until, type PayStand } from '@/testing';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),

@@ -5,7 +5,7 @@ import { resetHost, resetStack, setHost } from '@/kit';
 import { useUserStore } from '@/kelvo/store';
 import Recharge from './recharge.vue';
 import RechargeLog from './recharge-log.vue';
-import { countRequests, openPayPage, payStand, settle, topPage, until, type PayStand } from './pay-harness';
+import { countRequests, openPayPage, payStand, settle, topPage, until, type PayStand } from '@/testing';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),
@@ -134,13 +134,14 @@ describe('recharge log', () => {
     expect(new Set(nos).size).toBe(12);
   });
 
-  it('a failed load keeps the page number: the next tap loads that page', async () => {
+  it('a failed load shows the retry and keeps the page number: the retry loads that page', async () => {
     wrapper = await openPayPage(stand, PAGES, '/pages/pay/recharge-log');
     await until(() => status() === 'more', 'the first page');
     await stand.control('/__stub/fail', { path: '/pay/wallet-recharge/page', code: 500, msg: '系统繁忙', times: 1 });
     await log('[data-status]')[0].trigger('click');
     await until(() => toasts().includes('系统繁忙'), 'the refusal');
-    await until(() => status() === 'more', 'the control back');
+    await until(() => status() === 'error', 'the retry control');
+    expect(log('[data-status]')[0].text()).toContain('加载失败，点击重试');
     expect(log('.recharge-record')).toHaveLength(5);
     await log('[data-status]')[0].trigger('click');
     await until(() => log('.recharge-record').length === 10, 'the second page');

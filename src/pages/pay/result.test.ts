@@ -4,7 +4,7 @@ import * as kit from '@/kit';
 import { navigateBack, navigateTo, resetHost, resetStack, setHost } from '@/kit';
 import { useUserStore } from '@/kelvo/store';
 import Result from './result.vue';
-import { countRequests, openPayPage, payStand, settle, topPage, until, type PayStand } from './pay-harness';
+import { countRequests, openPayPage, payStand, settle, topPage, until, type PayStand } from '@/testing';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getCurrentPages } from '@/kit';
-import { closePages, freshPages, openPage, settle, until } from '@/kelvo/auth/page-testing';
+import { closePages, freshPages, openPage, settle, until } from '@/testing';
 import RichtextPage from './richtext.vue';
 import ErrorPage from './error.vue';
 import WebviewPage from './webview.vue';

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, getStorageSync, setHost, setStorageSync } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, until } from '@/kelvo/auth/page-testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, until } from '@/testing';
 import SettingPage from './setting.vue';
 
 const dialog = vi.hoisted(() => ({ shown: [] as unknown[], confirm: true }));

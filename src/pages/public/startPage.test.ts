@@ -1,21 +1,15 @@
 import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
-import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { PageStack, getCurrentPages, navigateBack, navigateTo, reLaunch, registerPages, resetStack, setStorageSync, removeStorageSync } from '@/kit';
 import { $router } from '@/kelvo';
+import { settle } from '@/testing';
 
 const START = '/pages/public/startPage';
 const dummy = (name: string) => defineComponent({ name, setup: () => () => h('div', { class: name }) });
 
 let wrapper: VueWrapper;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises();
-    await nextTick();
-  }
-}
 
 beforeAll(() => import('./startPage.vue'), 30000);
 

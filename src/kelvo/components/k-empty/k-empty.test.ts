@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { getCurrentPages } from '@/kit';
-import { flush, freshApp } from '@/kelvo/testing';
+import { flush, freshApp } from '@/testing';
 import KEmpty from './k-empty.vue';
 
 beforeEach(async () => {

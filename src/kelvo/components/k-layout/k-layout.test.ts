@@ -5,7 +5,7 @@ import KLayout from './k-layout.vue';
 import NavbarPlain from './navbar-plain.vue';
 import { $store } from '../../store';
 import { builtinTemplateResponse } from '../../template/builtin';
-import { flush, freshApp } from '../../testing';
+import { flush, freshApp } from '@/testing';
 
 const routes = (): string[] => getCurrentPages().map((p) => p.route);
 const builtin = builtinTemplateResponse().data;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { paths } from '@/api/paths';
-import { freshPages, settle, stub, until } from '@/kelvo/auth/page-testing';
+import { freshPages, settle, stub, until } from '@/testing';
 import KSmsButton from './k-sms-button.vue';
 
 const MOBILE = '13812345678';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { queueSimulatedImages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, multipartFetch, settle, stub, until } from '@/kelvo/auth/page-testing';
+import { closePages, freshPages, loginAs, multipartFetch, settle, stub, until } from '@/testing';
 import KUploader from './k-uploader.vue';
 
 // A 1x1 PNG.

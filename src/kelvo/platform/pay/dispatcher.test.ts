@@ -3,7 +3,7 @@ import * as kit from '@/kit';
 import { getCurrentPages, navigateTo, resetHost, setHost } from '@/kit';
 import * as payApi from '@/api/pay';
 import { $platform } from '@/kelvo/platform';
-import { freshApp } from '@/kelvo/testing';
+import { freshApp } from '@/testing';
 import type { PaymentMethod } from '@/kelvo/pay/types';
 import { ALIPAY_CANCEL, PayDispatcher, WECHAT_CANCEL } from './index';
 

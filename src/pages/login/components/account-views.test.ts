@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, navigateTo, setHost } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/kelvo/auth/page-testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
 import LoginPage from '../index.vue';
 
 const LOGIN = '/pages/login/index';

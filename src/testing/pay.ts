@@ -6,10 +6,9 @@ import type { Component } from 'vue';
 import { getCurrentPages, PageStack, reLaunch, setPaymentSimulatorUrl, type PageEntry } from '@/kit';
 import { config } from '@/kelvo/config';
 import { useUserStore } from '@/kelvo/store';
-import { preparePages } from '@/kelvo/testing';
-import { settle } from '@/kelvo/auth/page-testing';
+import { preparePages } from './pages';
+import { settle } from './stand-in';
 
-export { settle, until } from '@/kelvo/auth/page-testing';
 
 export interface PayStand {
   /** The scope's root: `${base}/__stub/...` and `${base}/app-api/...`. */

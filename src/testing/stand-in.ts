@@ -6,7 +6,7 @@ import { inject } from 'vitest';
 import { PageStack, getCurrentPages, reLaunch, resetHost, resetStack, setHost } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { setConfig } from '@/kelvo/config';
-import { preparePages } from '@/kelvo/testing';
+import { preparePages } from './pages';
 
 // Each test file gets a stand-in state of its own, so files running side by side do not meet.
 const scope = `acc-${Math.random().toString(36).slice(2, 10)}`;
