@@ -25,13 +25,3 @@ export const ABOUT_TABS: AboutTab[] = [
   { name: '农庄宣传', view: CoverList, props: { fetch: getAboutUsGrangePage }, usesInfo: false },
   { name: '农田宣传', view: CoverList, props: { fetch: getAboutUsFarmlandPage }, usesInfo: false },
 ];
-
-export const DETAIL_PAGE = '/pages/publicize/views/materical-detail';
-export const EMPTY_ICON = '/static/data-empty.png';
-/** The small circular picture before each building-material title. */
-export const MATERIAL_ICON = '/assets/img0.991cff84.png';
-
-/** A field's text, or "-" when it is empty. */
-export function orDash(value: unknown): string {
-  return typeof value === 'string' && value.trim() !== '' ? value : typeof value === 'number' ? String(value) : '-';
-}
