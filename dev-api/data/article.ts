@@ -65,6 +65,17 @@ export const article: { articles: SampleArticle[] } = {
     // Partner articles of the about-us page, opened by id.
     { id: 21, title: '城市合伙人招募计划', content: p('诚邀各地工程服务商加入 Quelmo 城市合伙人计划，共享区域项目资源。') },
     { id: 22, title: '', content: p('合伙人权益：区域独家代理、项目分润、培训支持。') },
+    { id: 23, title: '县域服务商招募', content: p('面向县级市场招募工程服务商，平台提供项目线索与运营支持。') },
+    { id: 24, title: '建材供应合伙人', content: p('建材厂家与经销商入驻平台商城，享受流量扶持与集采订单。') },
+    { id: 25, title: '劳务班组合伙人', content: p('优质劳务班组加入平台，优先承接平台发布的劳务项目。') },
+    { id: 26, title: '农庄合作伙伴招募', content: p('生态农庄入驻平台，发布农庄活动与农庄服务。') },
+    { id: 27, title: '农田运营合伙人', content: p('负责区域农田的认领推广与种植服务，按认领面积分成。') },
+    { id: 28, title: '设计院合作计划', content: p('设计单位与平台共享项目资源，提供设计咨询服务。') },
+    { id: 29, title: '金融服务合作', content: p('为施工企业提供供应链金融与保函服务的机构合作计划。') },
+    { id: 30, title: '校园推广大使', content: p('招募土木、建筑相关专业在校生担任推广大使。') },
+    { id: 31, title: '工地安全培训讲师', content: p('招募持证安全员为平台用户提供线上安全培训。') },
+    { id: 32, title: '监理单位合作', content: p('监理单位入驻平台，承接项目监理业务。') },
+    { id: 33, title: '合伙人常见问题', content: p('合伙人如何结算收益？每月 10 日前结算上月收益至钱包。') },
     {
       id: 90,
       title: '富文本安全示例',
