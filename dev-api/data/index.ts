@@ -5,6 +5,9 @@ import { template } from './template';
 import { pay } from './pay';
 import { auth } from './auth';
 import { article } from './article';
+import { site } from './site';
+import { attendance } from './attendance';
+import { location } from './location';
 
 export const seeds = {
   template,
@@ -12,4 +15,7 @@ export const seeds = {
   pay,
   auth,
   article,
+  site,
+  attendance,
+  location,
 };
