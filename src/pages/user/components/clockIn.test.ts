@@ -166,4 +166,24 @@ describe('clock-in button', () => {
     await until(() => face().text === '超出打卡范围', 'the new fix');
     expect(fixes()).toBe(2);
   });
+
+  it('its clock ticks every second and stops when the page closes', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date(2024, 2, 10, 8, 59, 58));
+    const started = vi.spyOn(globalThis, 'setInterval');
+    const cleared = vi.spyOn(globalThis, 'clearInterval');
+    await openAt(POSITION_INSIDE);
+    await until(() => face().text === '上班打卡', 'the punch-in state');
+    const time = () => button().find('[data-test="punch-time"]').text();
+    expect(time()).toBe('08:59:58');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(time()).toBe('08:59:59');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(time()).toBe('09:00:00');
+    const ticks = started.mock.results.filter((_r, i) => started.mock.calls[i][1] === 1000).map((r) => r.value);
+    expect(ticks).toHaveLength(1);
+    await reLaunch({ url: '/pages/index/index' });
+    await settle();
+    expect(cleared.mock.calls.map((c) => c[0])).toContain(ticks[0]);
+  });
 });
