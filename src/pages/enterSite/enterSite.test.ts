@@ -14,7 +14,7 @@ vi.mock('@/kit', async (importOriginal) => ({
 
 const ENTER = '/pages/enterSite/enterSite';
 const HOME = '/pages/index/index';
-const FAKE = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] as const };
+const FAKE: Parameters<typeof vi.useFakeTimers>[0] = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] };
 
 let w: VueWrapper;
 const toasts = (): string[] => vi.mocked(kit.showToast).mock.calls.map((c) => c[0].title);
