@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
-import { getCurrentPages, navigateBack, navigateTo, setHost } from '@/kit';
+import { getCurrentPages, navigateBack, navigateTo } from '@/kit';
 import { paths } from '@/api/paths';
 import { SITE_ID, SITE_UNKNOWN_ID } from '../../../dev-api/data/site';
-import { closePages, freshPages, loginAs, openPage, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
 import EnterSite from './enterSite.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({
@@ -21,19 +21,6 @@ const toasts = (): string[] => vi.mocked(kit.showToast).mock.calls.map((c) => c[
 const inPage = (sel: string) => w.find(`[data-route="${ENTER}"] ${sel}`);
 const visits = async (): Promise<Array<{ userId: number; siteId: unknown }>> => (await stub('/__stub/site/visits')).data;
 const routes = (): string[] => getCurrentPages().map((p) => p.route);
-
-/** Every address the app asks for, with its query. */
-function recordUrls(): URL[] {
-  const urls: URL[] = [];
-  const real = globalThis.fetch;
-  setHost({
-    fetch: (input, init) => {
-      urls.push(new URL(String(input)));
-      return real(input, init);
-    },
-  });
-  return urls;
-}
 
 async function openEnter(query: string, userId = 1): Promise<void> {
   await loginAs(userId);
@@ -77,9 +64,9 @@ describe('site entry: load', () => {
   });
 
   it('without siteId: no site request, and the visit goes without a site id', async () => {
-    const urls = recordUrls();
+    const sent = recordRequests();
     await openEnter('');
-    expect(urls.some((u) => u.pathname.endsWith(paths.site.get))).toBe(false);
+    expect(sent.some((r) => r.path === paths.site.get)).toBe(false);
     await tapPass();
     await until(async () => (await visits()).length === 1, 'the visit');
     expect(await visits()).toMatchObject([{ userId: 1, siteId: null }]);
@@ -88,12 +75,11 @@ describe('site entry: load', () => {
   it.each(['1&x=y', '501#frag', '../../member/user/get', '<img src=x onerror=alert(1)>', '%2F..%2F', '中文 id?'])(
     'the scanned siteId %j travels as one encoded query value',
     async (siteId) => {
-      const urls = recordUrls();
+      const sent = recordRequests();
       await openEnter(`?siteId=${encodeURIComponent(siteId)}`);
-      const sent = urls.filter((u) => u.pathname.endsWith(paths.site.get));
-      expect(sent).toHaveLength(1);
-      expect(sent[0].pathname.endsWith(paths.site.get)).toBe(true);
-      expect([...sent[0].searchParams.entries()]).toEqual([['id', siteId]]);
+      const gets = sent.filter((r) => r.path === paths.site.get);
+      expect(gets).toHaveLength(1);
+      expect(gets[0].query).toEqual({ id: siteId });
       await tapPass();
       await until(async () => (await visits()).length === 1, 'the visit');
       expect((await visits())[0].siteId).toBe(siteId);

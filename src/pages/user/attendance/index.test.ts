@@ -4,7 +4,7 @@ import * as kit from '@/kit';
 import { setHost, startPullDownRefresh } from '@/kit';
 import { paths } from '@/api/paths';
 import { POSITION_INSIDE, WORK_SITE_JOB, WORK_SITE_MIXED, WORK_SITE_NONE, WORKER_ID } from '../../../../dev-api/data/attendance';
-import { closePages, freshPages, loginAs, openPage, placePhone, settle, stub, until } from '@/testing';
+import { closePages, countRequests, freshPages, loginAs, openPage, placePhone, recordRequests, settle, stub, until, type SentRequest } from '@/testing';
 import Attendance from './index.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({
@@ -16,40 +16,27 @@ const PAGE = '/pages/user/attendance/index';
 const tz = process.env.TZ;
 let w: VueWrapper;
 
-interface Sent {
-  path: string;
-  query: Record<string, string>;
-  answered: boolean;
-}
-
-/** The app's requests with their queries; `answered` once the body has been read. */
-function recordSent(): Sent[] {
-  const sent: Sent[] = [];
-  const real = globalThis.fetch;
-  setHost({
-    fetch: async (input, init) => {
-      const url = new URL(String(input));
-      const item = { path: url.pathname.replace(/^.*\/app-api/, ''), query: Object.fromEntries(url.searchParams), answered: false };
-      sent.push(item);
-      const res = await real(input, init);
-      const body = await res.text();
-      item.answered = true;
-      return new Response(body, { status: res.status, headers: res.headers });
-    },
-  });
-  return sent;
-}
-
 const toasts = (): string[] => vi.mocked(kit.showToast).mock.calls.map((c) => c[0].title);
 const q = (sel: string) => w.find(`[data-route="${PAGE}"] ${sel}`);
 const qa = (sel: string) => w.findAll(`[data-route="${PAGE}"] ${sel}`);
 const body = (sel: string) => document.body.querySelector(sel);
-const recordsOf = (sent: Sent[]) => sent.filter((s) => s.path === paths.attendance.recordList);
+const recordsOf = (sent: SentRequest[]) => sent.filter((s) => s.path === paths.attendance.recordList);
 const rowTitles = () => qa('[data-test="clockIn-item"] [data-test="item-title"]').map((r) => r.text());
 
 async function openAttendance(userId = 3): Promise<void> {
   await loginAs(userId);
   w = await openPage(PAGE);
+}
+
+/** The page opened by the worker at the fence on 10 March 2024, 00:30 China time, its records shown. */
+async function openOnMarch10(): Promise<SentRequest[]> {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2024-03-10T00:30:00+08:00'));
+  await placePhone(POSITION_INSIDE);
+  const sent = recordRequests();
+  await openAttendance();
+  await waitRecords();
+  return sent;
 }
 
 async function waitRecords(): Promise<void> {
@@ -84,12 +71,7 @@ afterEach(() => {
 
 describe('attendance page: first load', () => {
   it('opened on 10 March 2024 at 00:30 asks for 2024-03-03 to 2024-03-10 and shows the records', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-10T00:30:00+08:00'));
-    await placePhone(POSITION_INSIDE);
-    const sent = recordSent();
-    await openAttendance();
-    await waitRecords();
+    const sent = await openOnMarch10();
     const range = '2024-03-03,2024-03-10';
     expect(recordsOf(sent).map((s) => s.query)).toEqual([{ cardDayArr: range, siteId: String(WORK_SITE_JOB), workerId: String(WORKER_ID) }]);
     expect(sent.find((s) => s.path === paths.attendance.salaryList)?.query).toEqual({ cardDayArr: range });
@@ -101,11 +83,7 @@ describe('attendance page: first load', () => {
   });
 
   it('shows each row with its tag, times or "暂无", and the site name when there is one', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-10T00:30:00+08:00'));
-    await placePhone(POSITION_INSIDE);
-    await openAttendance();
-    await waitRecords();
+    await openOnMarch10();
     const rows = qa('[data-test="clockIn-item"]').map((r) => ({
       title: r.find('[data-test="item-title"]').text(),
       tag: r.find('[data-test="item-tag"]').exists() ? `${r.find('[data-test="item-tag"]').text()}/${r.find('[data-test="item-tag"]').classes().find((c) => c.startsWith('attendance-item__tag--'))}` : null,
@@ -126,7 +104,7 @@ describe('attendance page: first load', () => {
 
   it('a non-worker sees the server message, an empty card and no records', async () => {
     await placePhone(POSITION_INSIDE);
-    const sent = recordSent();
+    const sent = recordRequests();
     await openAttendance(1);
     await until(() => toasts().includes('您还不是工人，无法使用考勤功能'), 'the refusal');
     await settle();
@@ -138,7 +116,7 @@ describe('attendance page: first load', () => {
   it('a worker without entries: records asked without site and worker, the button shows only the time', async () => {
     await stub('/__stub/attendance/remove-entries', { userId: 3 });
     await placePhone(POSITION_INSIDE);
-    const sent = recordSent();
+    const sent = recordRequests();
     await openAttendance();
     await until(() => recordsOf(sent).length === 1 && q('[data-test="punch-time"]').exists(), 'the records request and the clock');
     expect(Object.keys(recordsOf(sent)[0].query)).toEqual(['cardDayArr']);
@@ -152,7 +130,7 @@ describe('attendance page: first load', () => {
 describe('attendance page: the site picker', () => {
   it('a site with an entry reloads its records; one without keeps everything', async () => {
     await placePhone(POSITION_INSIDE);
-    const sent = recordSent();
+    const sent = recordRequests();
     await openAttendance();
     await waitRecords();
     await pickSite(WORK_SITE_MIXED);
@@ -173,11 +151,12 @@ describe('attendance page: the site picker', () => {
   it('a late answer for the previous site is dropped', async () => {
     await placePhone(POSITION_INSIDE);
     await stub('/__stub/delay', { path: paths.attendance.recordList, ms: 400, times: 1 });
-    const sent = recordSent();
+    const records = countRequests(paths.attendance.recordList);
+    setHost({ fetch: records.fetch });
     await openAttendance();
-    await until(() => recordsOf(sent).length === 1 && q('[data-test="site-picker"]').text() !== '', 'the first request');
+    await until(() => records.count() === 1 && q('[data-test="site-picker"]').text() !== '', 'the first request');
     await pickSite(WORK_SITE_MIXED);
-    await until(() => recordsOf(sent).length === 2 && recordsOf(sent).every((s) => s.answered), 'both answers');
+    await until(() => records.count() === 2 && records.answered() === 2, 'both answers');
     await settle();
     expect(qa('[data-test="item-site"]').length).toBeGreaterThan(0);
     expect(qa('[data-test="item-site"]').every((s) => s.text() === '打卡工地: 城南实验学校扩建')).toBe(true);
@@ -210,7 +189,7 @@ describe('attendance page: the site picker', () => {
 
   it('a pull-down brings the first site back and stops after 800 ms', async () => {
     await placePhone(POSITION_INSIDE);
-    const sent = recordSent();
+    const sent = recordRequests();
     await openAttendance();
     await waitRecords();
     await pickSite(WORK_SITE_MIXED);
@@ -233,12 +212,7 @@ describe('attendance page: the site picker', () => {
 
 describe('attendance page: tabs, dates and salary', () => {
   it('salary rows show month and total; the detail box renders the HTML inert', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-10T00:30:00+08:00'));
-    await placePhone(POSITION_INSIDE);
-    const sent = recordSent();
-    await openAttendance();
-    await waitRecords();
+    const sent = await openOnMarch10();
     const asked = sent.length;
     await q('.van-tab:nth-child(2)').trigger('click');
     await settle();
@@ -259,12 +233,7 @@ describe('attendance page: tabs, dates and salary', () => {
   });
 
   it('the calendar: only a start day sends nothing; both ends close it and reload both lists', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-10T00:30:00+08:00'));
-    await placePhone(POSITION_INSIDE);
-    const sent = recordSent();
-    await openAttendance();
-    await waitRecords();
+    const sent = await openOnMarch10();
     await q('[data-test="date-face"]').trigger('click');
     await until(() => document.body.querySelectorAll('.van-calendar__day').length > 0, 'the calendar');
     expect(q('[data-test="caret-up"]').exists()).toBe(true);

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
-import { reLaunch, setHost } from '@/kit';
+import { reLaunch } from '@/kit';
 import { paths } from '@/api/paths';
 import { POSITION_INSIDE, POSITION_OUTSIDE, WORK_SITE_JOB, WORKER_ID } from '../../../../dev-api/data/attendance';
-import { closePages, freshPages, loginAs, openPage, placePhone, settle, stub, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, placePhone, recordRequests, settle, stub, until, type SentRequest } from '@/testing';
 import Attendance from '../attendance/index.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({
@@ -15,24 +15,6 @@ vi.mock('@/kit', async (importOriginal) => ({
 const PAGE = '/pages/user/attendance/index';
 let w: VueWrapper;
 
-interface Sent {
-  path: string;
-  body: any;
-}
-
-function recordSent(): Sent[] {
-  const sent: Sent[] = [];
-  const real = globalThis.fetch;
-  setHost({
-    fetch: (input, init) => {
-      const path = new URL(String(input)).pathname.replace(/^.*\/app-api/, '');
-      sent.push({ path, body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined });
-      return real(input, init);
-    },
-  });
-  return sent;
-}
-
 const toasts = (): string[] => vi.mocked(kit.showToast).mock.calls.map((c) => c[0].title);
 const button = () => w.find(`[data-route="${PAGE}"] [data-test="punch-button"]`);
 const face = () => ({
@@ -40,12 +22,12 @@ const face = () => ({
   time: button().find('[data-test="punch-time"]').exists(),
   cls: button().classes().filter((c) => c.startsWith('punch-button--')),
 });
-const of = (sent: Sent[], path: string) => sent.filter((s) => s.path === path);
+const of = (sent: SentRequest[], path: string) => sent.filter((s) => s.path === path);
 const punches = async (): Promise<unknown[]> => (await stub('/__stub/attendance/punches')).data;
 
-async function openAt(at: Parameters<typeof placePhone>[0]): Promise<Sent[]> {
+async function openAt(at: Parameters<typeof placePhone>[0]): Promise<SentRequest[]> {
   await placePhone(at);
-  const sent = recordSent();
+  const sent = recordRequests();
   await loginAs(3);
   w = await openPage(PAGE);
   return sent;
