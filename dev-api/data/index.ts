@@ -6,6 +6,9 @@ import { pay } from './pay';
 import { auth } from './auth';
 import { article } from './article';
 import { showcase } from './showcase';
+import { site } from './site';
+import { attendance } from './attendance';
+import { location } from './location';
 
 export const seeds = {
   template,
@@ -14,4 +17,7 @@ export const seeds = {
   auth,
   article,
   showcase,
+  site,
+  attendance,
+  location,
 };

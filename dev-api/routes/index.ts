@@ -8,6 +8,9 @@ import auth from './auth';
 import article from './article';
 import file from './file';
 import showcase from './showcase';
+import site from './site';
+import attendance from './attendance';
+import location from './location';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -19,4 +22,7 @@ export const routeFiles: RegisterRoutes[] = [
   article,
   file,
   showcase,
+  site,
+  attendance,
+  location,
 ];

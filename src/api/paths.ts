@@ -66,6 +66,21 @@ export const paths = {
     shareholderAll: '/product/shareholder/selectAllShareholders',
     celebrityVideoPage: '/product/celebrity-videos/page',
   },
+  // Site entry check-in (site family)
+  site: {
+    get: '/product/site/get',
+    visitLogCreate: '/product/site-visit-log/create',
+  },
+  // Worker attendance, clock-in and fences (attendance family)
+  attendance: {
+    workerInfo: '/product/worker/get',
+    workSiteList: '/product/worker/site-list',
+    workerSiteGet: '/product/worker-site/get',
+    recordList: '/product/worker-attendance/list',
+    salaryList: '/product/worker-salary/list',
+    clockState: '/product/worker-attendance/get-state',
+    punch: '/product/worker-attendance/punch',
+  },
 } as const;
 
 export type Paths = typeof paths;

@@ -31,3 +31,4 @@ export { getSignInBridge, isWechatInstalled, setSimulatedSignIn, resetSimulatedS
 export { default as RichText } from './RichText.vue';
 export { chooseImage, uploadFile, queueSimulatedImages, type ChosenFile, type ChooseImageResult, type UploadFileOptions, type UploadFileResult } from './upload';
 export { createVideoContext, type VideoContext } from './video';
+export { getLocation, setLocationSimulatorUrl, wgs84ToGcj02, type LocationResult, type GetLocationOptions } from './location';

@@ -14,7 +14,7 @@ export function preparePages(pages: Record<string, Component> = {}): Pinia {
   const pinia = createPinia();
   setActivePinia(pinia);
   registerPages(
-    routes.map((r) => ({ path: r.path, loader: () => Promise.resolve({ default: pages[r.path] ?? blank }) })),
+    routes.map((r) => ({ path: r.path, pullDown: r.pullDown, loader: () => Promise.resolve({ default: pages[r.path] ?? blank }) })),
     { entry, tabs: tabPaths },
   );
   return pinia;

@@ -86,6 +86,8 @@ export interface SentRequest {
   path: string;
   method: string;
   body: any;
+  /** Query values of the address (first value per key). */
+  query: Record<string, string>;
 }
 
 /** Records every request the app sends through the kit's host from now on. */
@@ -98,7 +100,7 @@ export function recordRequests(): SentRequest[] {
       const path = url.pathname.replace(/^.*\/app-api/, '');
       let body: any = init?.body;
       if (typeof body === 'string') body = JSON.parse(body);
-      sent.push({ path, method: init?.method ?? 'GET', body });
+      sent.push({ path, method: init?.method ?? 'GET', body, query: Object.fromEntries(url.searchParams) });
       return real(input, init);
     },
   });

@@ -1,0 +1,74 @@
+import { test, expect } from '@playwright/test';
+import { resetStub, storeToken } from './app';
+import { AttendancePage, control, placePhone } from './pages/attendance';
+import { paths } from '../src/api/paths';
+import { POSITION_INSIDE, POSITION_OUTSIDE, WORKER_USER_ID } from '../dev-api/data/attendance';
+
+const today = (): string => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+test.beforeEach(async ({ page }) => {
+  await resetStub();
+  await storeToken(page, WORKER_USER_ID);
+});
+
+test('a worker inside the fence punches in, then outside the range taps do nothing', async ({ page }) => {
+  await placePhone(POSITION_INSIDE);
+  const attendance = new AttendancePage(page);
+  await attendance.open();
+  await expect(attendance.root.locator('[data-test="worker-name"]')).toHaveText('王建国');
+  await expect(attendance.punch.locator('[data-test="punch-text"]')).toHaveText('上班打卡');
+  await expect(attendance.punch.locator('[data-test="punch-time"]')).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+  await expect(attendance.records.first()).toBeVisible();
+  await expect(attendance.records.first().locator('[data-test="item-title"]')).not.toHaveText(today());
+
+  // The button stands fully on screen, above the lists, and takes the tap.
+  const box = await attendance.punch.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width).toBe(true);
+  await attendance.punch.click();
+
+  await expect(attendance.punch.locator('[data-test="punch-text"]')).toHaveText('下班打卡');
+  const first = attendance.records.first();
+  await expect(first.locator('[data-test="item-title"]')).toHaveText(today());
+  await expect(first).toContainText(/上班打卡时间: \d{2}:\d{2}:\d{2}/);
+  await expect(first).toContainText('下班打卡时间: 暂无');
+  expect(await control<unknown[]>('/__stub/attendance/punches')).toHaveLength(1);
+
+  await placePhone(POSITION_OUTSIDE);
+  await page.reload();
+  await expect(attendance.root).toBeVisible();
+  await expect(attendance.punch.locator('[data-test="punch-text"]')).toHaveText('超出打卡范围');
+  await expect(attendance.punch).toHaveClass(/punch-button--outofrange/);
+  await expect(attendance.punch).toHaveCSS('background-color', 'rgb(238, 10, 36)');
+  const punchesSent: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes(paths.attendance.punch)) punchesSent.push(req.url());
+  });
+  await attendance.punch.click();
+  await attendance.punch.click();
+  // A later request that answers proves the taps were handled first.
+  await attendance.root.locator('[data-test="mode-button"]').click();
+  await expect(page.locator('[data-test="mode-box"]')).toContainText('工作模式：包工');
+  expect(punchesSent).toEqual([]);
+  await expect(attendance.punch.locator('[data-test="punch-text"]')).toHaveText('超出打卡范围');
+  expect(await control<unknown[]>('/__stub/attendance/punches')).toHaveLength(1);
+});
+
+test('the salary detail opens over the page and its markup stays inert', async ({ page }) => {
+  await placePhone(POSITION_INSIDE);
+  const attendance = new AttendancePage(page);
+  await attendance.open();
+  await attendance.root.getByText('工资统计', { exact: true }).click();
+  const row = attendance.root.locator('[data-test="salary-item"]').first();
+  await expect(row).toBeVisible();
+  await row.locator('[data-test="salary-detail"]').click();
+  const box = page.locator('.van-dialog:visible');
+  await expect(box.locator('.van-dialog__header')).toHaveText('薪资明细');
+  await expect(box.locator('.kit-rich-text')).toContainText('基本工资');
+  await box.locator('.van-dialog__confirm').click();
+  await expect(box).toBeHidden();
+  expect(await page.evaluate(() => (window as unknown as { __salaryHacked?: number }).__salaryHacked)).toBeUndefined();
+});
