@@ -2,6 +2,7 @@
 import type { ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { paths } from '../src/api/paths';
+import { BUILT_IN_GRANGE_BLOCKS, BUILT_IN_HOME_BLOCKS } from '../src/testing/template';
 import { createStubServer, type StubServer } from './server';
 
 let stub: StubServer;
@@ -100,8 +101,8 @@ describe('answers in the envelope', () => {
       '/pages/index/cart',
       '/pages/index/user',
     ]);
-    expect(standard.home.components.map((b: any) => b.id)).toEqual(['Carousel', 'Hot', 'CenterBar', 'MenuSwiper2', 'VideoPlayerTwo']);
-    expect(standard.grange.components.map((b: any) => b.id)).toEqual(['SearchBar', 'Hot', 'ProductList2', 'Activity', 'ProductCard2', 'ImageAddress']);
+    expect(standard.home.components.map((b: any) => b.id)).toEqual(BUILT_IN_HOME_BLOCKS);
+    expect(standard.grange.components.map((b: any) => b.id)).toEqual(BUILT_IN_GRANGE_BLOCKS);
     expect(standard.user).toEqual({});
     expect((await app(paths.template.decorateTemplate)).json.data).toEqual(standard);
 
@@ -261,6 +262,48 @@ describe('request checks', () => {
     });
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+  });
+});
+
+describe('control routes', () => {
+  const planted = '<script>localStorage.token</script>';
+
+  it.each<[string, RequestInit]>([
+    ['a text/plain body', { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify({ path: paths.member.userGet, body: planted }) }],
+    ['a form body', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `path=${paths.member.userGet}&body=x` }],
+    ['no content type', { method: 'POST', body: JSON.stringify({ path: paths.member.userGet, body: planted }) }],
+    ['another site', { method: 'POST', headers: { 'Content-Type': 'application/json', Origin: 'http://evil.example' }, body: JSON.stringify({ path: paths.member.userGet, body: planted }) }],
+  ])('refuse %s and plant nothing', async (_label, init) => {
+    const reply = await call('/__stub/raw', init);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.json.code).toBe(reply.status);
+    expect((await app(paths.member.userGet)).json.code).toBe(401);
+  });
+
+  it('take JSON from the page the stand-in is reached at, through a forwarding proxy too', async () => {
+    const headers = { 'Content-Type': 'application/json; charset=utf-8', Origin: 'http://localhost:5173', 'X-Forwarded-Host': 'localhost:5173' };
+    const reply = await call('/__stub/fail', { method: 'POST', headers, body: JSON.stringify({ path: paths.member.userGet, code: 1001 }) });
+    expect(reply.json.code).toBe(0);
+    expect((await app(paths.member.userGet)).json.code).toBe(1001);
+  });
+
+  it('answer a preflight and a GET without CORS headers', async () => {
+    const preflight = await call('/__stub/raw', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.status).toBe(405);
+    const state = await call('/__stub/pay/state');
+    expect(state.json.code).toBe(0);
+    expect(state.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('send a planted raw body sandboxed', async () => {
+    await control('raw', { path: paths.member.userGet, body: planted });
+    const reply = await app(paths.member.userGet);
+    expect(reply.text).toBe(planted);
+    expect(reply.headers.get('content-security-policy')).toBe('sandbox');
   });
 });
 

@@ -2,3 +2,5 @@
 export * from './pages';
 export * from './stand-in';
 export * from './pay';
+export * from './samples';
+export * from './template';
