@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadImage } from '@napi-rs/canvas';
 import { readStubFile } from './files';
 
 // A files folder with a picture inside and one beside it that must stay out of reach.
@@ -24,6 +25,18 @@ afterAll(async () => {
 });
 
 describe('readStubFile', () => {
+  it.each([
+    ['sample/banner-1.png', 750, 300],
+    ['sample/video-poster.png', 640, 360],
+    ['sample/avatar-4.png', 120, 120],
+    ['sample/vip-badge.png', 64, 64],
+  ])('draws %s as a PNG of %ix%i', async (name, width, height) => {
+    const file = await readStubFile(`/stub-files/${name}`, dir);
+    expect(file?.contentType).toBe('image/png');
+    const picture = await loadImage(file!.body);
+    expect([picture.width, picture.height]).toEqual([width, height]);
+  });
+
   it('reads a file of a served type, and the drawn pictures', async () => {
     const file = await readStubFile('/stub-files/sub/ok.svg', dir);
     expect(file?.contentType).toBe('image/svg+xml');
