@@ -54,7 +54,7 @@ test('a recharge raises the balance and appears in the recharge log', async ({ p
   const wallet = topPage(page, '/pages/pay/recharge');
   await expect(wallet.getByTestId('balance')).toHaveText('1258.00', { timeout: 8000 });
   await wallet.locator(`[data-package="${RECHARGE_PACKAGES.bonus100}"]`).click();
-  await expect(wallet.locator('[data-test="recharge-input"] input')).toHaveValue('100.00');
+  await expect(wallet.getByTestId('recharge-input').locator('input')).toHaveValue('100.00');
   await wallet.getByTestId('recharge-button').click();
   const cashier = new Cashier(page);
   await expect(cashier.root).toBeVisible();
