@@ -1,5 +1,6 @@
 // The stand-in of the browser tests: its address and its control routes (JSON bodies only).
 import type { Page } from '@playwright/test';
+import { USERS } from '../../dev-api/data/member';
 
 export const stubUrl = `http://127.0.0.1:${process.env.E2E_STUB_PORT || 7391}`;
 
@@ -20,7 +21,7 @@ export async function resetStub(): Promise<void> {
 }
 
 /** Logs a sample user in on the stand-in and stores its token as the app does. */
-export async function storeToken(page: Page, userId = 1): Promise<string> {
+export async function storeToken(page: Page, userId: number = USERS.member): Promise<string> {
   const { data } = await control<{ token: string }>('/__stub/login', { userId });
   await page.addInitScript((t) => {
     if (!localStorage.getItem('token')) localStorage.setItem('token', JSON.stringify(t));
