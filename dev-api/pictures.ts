@@ -85,7 +85,7 @@ const drawings: Record<string, [number, number, Draw]> = {
 
 const cache = new Map<string, Buffer>();
 
-/** The PNG bytes of a drawn sample picture, or undefined for another name. */
+/** The bytes of a drawn sample picture in the format its name ends in (.png, .jpg, .webp), or undefined for another name. */
 export function drawnPicture(name: string): Buffer | undefined {
   if (!Object.hasOwn(drawings, name)) return undefined;
   let bytes = cache.get(name);
@@ -93,7 +93,9 @@ export function drawnPicture(name: string): Buffer | undefined {
     const [width, height, draw] = drawings[name];
     const canvas = createCanvas(width, height);
     draw(canvas.getContext('2d'));
-    bytes = canvas.toBuffer('image/png');
+    if (name.endsWith('.webp')) bytes = canvas.toBuffer('image/webp', 85);
+    else if (name.endsWith('.jpg')) bytes = canvas.toBuffer('image/jpeg', 85);
+    else bytes = canvas.toBuffer('image/png');
     cache.set(name, bytes);
   }
   return bytes;
