@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadImage } from '@napi-rs/canvas';
 import { readStubFile } from './files';
+import { USERS } from './data/member';
 
 // A files folder with a picture inside and one beside it that must stay out of reach.
 let base: string;
@@ -67,7 +68,7 @@ describe('uploaded pictures', () => {
     const { createStubServer } = await import('./server');
     const stub = await createStubServer({ port: 0 });
     try {
-      const login = await fetch(`${stub.url}/__stub/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 1 }) });
+      const login = await fetch(`${stub.url}/__stub/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: USERS.member }) });
       const { token } = ((await login.json()) as { data: { token: string } }).data;
       const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
       const form = new FormData();

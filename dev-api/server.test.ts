@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { paths } from '../src/api/paths';
 import { BUILT_IN_GRANGE_BLOCKS, BUILT_IN_HOME_BLOCKS } from '../src/testing/template';
 import { createStubServer, type StubServer } from './server';
+import { USERS } from './data/member';
 
 let stub: StubServer;
 
@@ -143,10 +144,10 @@ describe('login check', () => {
   });
 
   it.each([
-    [1, { nickname: '陈志强', mobile: '13812345678', isWorker: false }, 125800],
-    [2, { nickname: '李晓梅', memberScheme: null, schemeExpireTime: 0 }, 0],
-    [3, { nickname: '王建国', isWorker: true }, 4650],
-    [4, { mobile: '' }, 0],
+    [USERS.member, { nickname: '陈志强', mobile: '13812345678', isWorker: false }, 125800],
+    [USERS.plain, { nickname: '李晓梅', memberScheme: null, schemeExpireTime: 0 }, 0],
+    [USERS.worker, { nickname: '王建国', isWorker: true }, 4650],
+    [USERS.wechatOnly, { mobile: '' }, 0],
   ])('a token of user %i reads that user and wallet', async (userId, fields, balance) => {
     const token = await login(userId);
     const user = (await app(paths.member.userGet, token)).json;
@@ -158,7 +159,7 @@ describe('login check', () => {
   });
 
   it('marks only the first user as a member', async () => {
-    const member = (await app(paths.member.userGet, await login(1))).json.data;
+    const member = (await app(paths.member.userGet, await login(USERS.member))).json.data;
     expect(member.memberScheme).toBeTruthy();
     expect(member.schemeExpireTime).toBeGreaterThan(Date.UTC(2026, 0, 1));
   });
@@ -326,7 +327,7 @@ describe('sample files', () => {
 
 describe('reset and scopes', () => {
   it('reset restores changed data and clears rules, keeping issued tokens', async () => {
-    const token = await login(1);
+    const token = await login(USERS.member);
     await post('/__stub/template/config', { key: 'ios_pay_jump', value: 0 });
     await control('fail', { path: paths.template.bannerList, code: 500, msg: 'x' });
     expect((await app(setting('ios_pay_jump'))).json.data).toBe(0);
