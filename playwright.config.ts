@@ -30,6 +30,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]] : 'list',
   use: {
+    testIdAttribute: 'data-test',
     baseURL: `http://127.0.0.1:${appPort}`,
     browserName: 'chromium',
     launchOptions,

@@ -26,7 +26,7 @@ export default defineConfig(({ mode }) => {
     '/amap': { target, changeOrigin: true, xfwd: true },
     '/stub-files': { target, changeOrigin: true, xfwd: true },
     // Simulated phone bridges (development and browser tests) confirm through the stand-in.
-    '/__stub': { target, changeOrigin: true },
+    '/__stub': { target, changeOrigin: true, xfwd: true },
   };
   return {
     plugins: [

@@ -7,7 +7,7 @@ config.apiBaseUrl = `${stubUrl}/app-api`;
 config.cdnBaseUrl = `${stubUrl}/stub-files`;
 
 beforeAll(async () => {
-  await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
+  await fetch(`${stubUrl}/__stub/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 });
 
 // jsdom lacks layout: Vant reads these.

@@ -3,7 +3,9 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadImage } from '@napi-rs/canvas';
 import { readStubFile } from './files';
+import { USERS } from './data/member';
 
 // A files folder with a picture inside and one beside it that must stay out of reach.
 let base: string;
@@ -24,6 +26,18 @@ afterAll(async () => {
 });
 
 describe('readStubFile', () => {
+  it.each([
+    ['sample/banner-1.png', 750, 300],
+    ['sample/video-poster.png', 640, 360],
+    ['sample/avatar-4.png', 120, 120],
+    ['sample/vip-badge.png', 64, 64],
+  ])('draws %s as a PNG of %ix%i', async (name, width, height) => {
+    const file = await readStubFile(`/stub-files/${name}`, dir);
+    expect(file?.contentType).toBe('image/png');
+    const picture = await loadImage(file!.body);
+    expect([picture.width, picture.height]).toEqual([width, height]);
+  });
+
   it('reads a file of a served type, and the drawn pictures', async () => {
     const file = await readStubFile('/stub-files/sub/ok.svg', dir);
     expect(file?.contentType).toBe('image/svg+xml');
@@ -54,7 +68,7 @@ describe('uploaded pictures', () => {
     const { createStubServer } = await import('./server');
     const stub = await createStubServer({ port: 0 });
     try {
-      const login = await fetch(`${stub.url}/__stub/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 1 }) });
+      const login = await fetch(`${stub.url}/__stub/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: USERS.member }) });
       const { token } = ((await login.json()) as { data: { token: string } }).data;
       const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
       const form = new FormData();

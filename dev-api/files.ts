@@ -39,10 +39,10 @@ function safeName(pathname: string): string | null {
 export async function readStubFile(pathname: string, dir: string = FILES_DIR): Promise<StubFile | null> {
   const name = safeName(pathname);
   if (!name) return null;
-  const drawn = drawnPicture(name);
-  if (drawn) return { body: drawn, contentType: 'image/png' };
   const contentType = TYPES[extname(name).toLowerCase()];
   if (!contentType) return null;
+  const drawn = drawnPicture(name);
+  if (drawn) return { body: drawn, contentType };
   const root = resolve(dir) + sep;
   const full = resolve(root, name);
   if (!full.startsWith(root)) return null;

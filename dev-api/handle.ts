@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FILES_PREFIX, readStubFile } from './files';
 import { uploadedFile } from './routes/file';
-import { envelope, firstValues, originOf, parseBody, readBody, send, setCors } from './http-utils';
+import { controlRefusal, envelope, firstValues, originOf, parseBody, readBody, send, setCors } from './http-utils';
 import { BAD_PARAMS, normalizePath, type StubContext, type StubHandler } from './router';
 import { SCOPE_PATTERN, type Scope, type ScopeStore } from './scope';
 
@@ -26,6 +26,10 @@ function bearerToken(req: IncomingMessage): string | null {
 async function run(handler: StubHandler, req: IncomingMessage, res: ServerResponse, scope: Scope, path: string, url: URL, origin: string): Promise<void> {
   const rawBody = await readBody(req);
   if (rawBody === null) return send(res, 413, envelope(413, '请求内容过大'), origin);
+  if (path.startsWith(CONTROL_PREFIX)) {
+    const refusal = controlRefusal(req, rawBody);
+    if (refusal) return send(res, refusal.status, envelope(refusal.status, refusal.msg), origin);
+  }
   const body = parseBody(rawBody, req.headers['content-type']);
   if (!body.ok) return send(res, 400, envelope(400, BAD_PARAMS), origin);
   let status = 200;
@@ -84,18 +88,21 @@ async function serveApp(req: IncomingMessage, res: ServerResponse, scope: Scope,
 
 export async function handle(req: IncomingMessage, res: ServerResponse, env: HandlerEnv): Promise<void> {
   res.on('error', () => undefined);
-  setCors(req, res);
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204);
-    res.end();
-    return;
-  }
   const url = new URL(req.url ?? '/', 'http://stand-in.local');
-  const origin = originOf(req, env.selfUrl);
   const scoped = SCOPE_PATTERN.exec(url.pathname);
+  const pathname = scoped ? (scoped[2] ?? '/') : url.pathname;
+  // Control routes are for the test set and the dev server's own pages: no CORS, so no other site reaches them.
+  if (!pathname.startsWith(CONTROL_PREFIX)) {
+    setCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+  }
+  const origin = originOf(req, env.selfUrl);
   const scope = env.scopes.get(scoped ? scoped[1] : '');
   if (!scope) return send(res, 429, envelope(429, '测试分区过多'), origin);
-  const pathname = scoped ? (scoped[2] ?? '/') : url.pathname;
 
   if (pathname.startsWith(FILES_PREFIX)) return serveFile(req, res, scope, pathname, origin);
   if (pathname === APP_PREFIX || pathname.startsWith(`${APP_PREFIX}/`)) {

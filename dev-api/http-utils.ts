@@ -13,6 +13,34 @@ export function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+export interface Refusal {
+  status: number;
+  msg: string;
+}
+
+const isJson = (type: string | undefined): boolean => /^application\/json\s*(;|$)/i.test(type ?? '');
+
+/**
+ * Why a control request is refused, or null: a body must be JSON (a GET without a body
+ * is fine), and a browser's request must come from the page the stand-in is reached at.
+ */
+export function controlRefusal(req: IncomingMessage, rawBody: Buffer): Refusal | null {
+  const needsJson = (req.method ?? 'GET').toUpperCase() !== 'GET' || rawBody.length > 0;
+  if (needsJson && !isJson(req.headers['content-type'])) return { status: 415, msg: '测试控制只接受 JSON 请求体' };
+  const from = req.headers.origin;
+  if (from !== undefined) {
+    const reached = String(req.headers['x-forwarded-host'] ?? req.headers.host ?? '').split(',')[0].trim().toLowerCase();
+    let host = '';
+    try {
+      host = new URL(from).host.toLowerCase();
+    } catch {
+      host = '';
+    }
+    if (!host || host !== reached) return { status: 403, msg: '测试控制不接受其他来源的请求' };
+  }
+  return null;
+}
+
 const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
 
 /** The address the client reached us at (through a forwarding proxy if it says so), for full file addresses. */
@@ -63,7 +91,8 @@ export function firstValues(params: URLSearchParams): Record<string, string> {
 export function send(res: ServerResponse, status: number, answer: Answer, origin: string): void {
   if (res.destroyed || res.writableEnded) return;
   if (isRaw(answer)) {
-    res.writeHead(answer.status, { 'Content-Type': answer.contentType });
+    // A planted body is shown, never run, on the app's origin.
+    res.writeHead(answer.status, { 'Content-Type': answer.contentType, 'Content-Security-Policy': 'sandbox', 'X-Content-Type-Options': 'nosniff' });
     res.end(answer.body);
     return;
   }

@@ -1,77 +1,101 @@
 // Sample pictures drawn in code and served under /stub-files/sample/.
-import { encodePng, hex, mix, type Painter, type Rgb } from './png';
+import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 
-const WHITE: Rgb = [255, 255, 255];
+type Draw = (ctx: SKRSContext2D) => void;
 
-function inCircle(x: number, y: number, cx: number, cy: number, r: number): boolean {
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+function circle(ctx: SKRSContext2D, cx: number, cy: number, r: number, colour: string): void {
+  ctx.fillStyle = colour;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fill();
 }
 
-/** A banner: gradient sky, a sun and a row of flat buildings. */
-function banner(from: string, to: string, seed: number): Painter {
-  const a = hex(from);
-  const b = hex(to);
-  const towers = [0, 1, 2, 3, 4, 5].map((i) => ({ x: 60 + i * 110, w: 70, h: 70 + ((i * 37 + seed * 53) % 130) }));
-  return (x, y) => {
-    const sky = mix(a, b, x / 750);
-    if (inCircle(x, y, 620, 80, 42)) return mix(sky, WHITE, 0.75);
-    const tower = towers.find((t) => x >= t.x && x < t.x + t.w && y >= 300 - t.h);
-    if (tower) {
-      const lit = (x - tower.x) % 18 < 8 && y % 22 < 10;
-      return mix(sky, WHITE, lit ? 0.55 : 0.3);
+/** A banner: gradient sky, a sun and a row of flat buildings with lit windows. */
+function banner(from: string, to: string, seed: number): Draw {
+  return (ctx) => {
+    const sky = ctx.createLinearGradient(0, 0, 750, 0);
+    sky.addColorStop(0, from);
+    sky.addColorStop(1, to);
+    ctx.fillStyle = sky;
+    ctx.fillRect(0, 0, 750, 300);
+    circle(ctx, 620, 80, 42, 'rgba(255, 255, 255, 0.75)');
+    for (let i = 0; i < 6; i++) {
+      const x = 60 + i * 110;
+      const h = 70 + ((i * 37 + seed * 53) % 130);
+      ctx.fillStyle = 'rgba(255, 255, 255, 0.3)';
+      ctx.fillRect(x, 300 - h, 70, h);
+      ctx.fillStyle = 'rgba(255, 255, 255, 0.45)';
+      for (let wy = 300 - h + 6; wy < 292; wy += 22) for (let wx = x + 4; wx < x + 62; wx += 18) ctx.fillRect(wx, wy, 8, 10);
     }
-    return sky;
   };
 }
 
-function poster(): Painter {
-  const bg = hex('#1d2a3a');
-  return (x, y) => {
-    const dx = x - 320;
-    const dy = y - 180;
-    const inPlay = dx > -24 && dx < 36 && Math.abs(dy) < (36 - dx) * 0.6;
-    if (inPlay) return WHITE;
-    if (inCircle(x, y, 320, 180, 70)) return mix(bg, WHITE, 0.2);
-    return mix(bg, hex('#0c65e3'), y / 360);
+const poster: Draw = (ctx) => {
+  const bg = ctx.createLinearGradient(0, 0, 0, 360);
+  bg.addColorStop(0, '#1d2a3a');
+  bg.addColorStop(1, '#0c65e3');
+  ctx.fillStyle = bg;
+  ctx.fillRect(0, 0, 640, 360);
+  circle(ctx, 320, 180, 70, 'rgba(255, 255, 255, 0.2)');
+  ctx.fillStyle = '#fff';
+  ctx.beginPath();
+  ctx.moveTo(296, 144);
+  ctx.lineTo(356, 180);
+  ctx.lineTo(296, 216);
+  ctx.closePath();
+  ctx.fill();
+};
+
+function avatar(colour: string): Draw {
+  return (ctx) => {
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, 120, 120);
+    ctx.globalAlpha = 0.2;
+    ctx.fillStyle = colour;
+    ctx.fillRect(0, 0, 120, 120);
+    ctx.globalAlpha = 1;
+    circle(ctx, 60, 46, 22, colour);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 74, 120, 46);
+    ctx.clip();
+    circle(ctx, 60, 120, 46, colour);
+    ctx.restore();
   };
 }
 
-function avatar(colour: string): Painter {
-  const c = hex(colour);
-  const bg = mix(c, WHITE, 0.8);
-  return (x, y) => {
-    if (inCircle(x, y, 60, 46, 22)) return c;
-    if (inCircle(x, y, 60, 120, 46) && y > 74) return c;
-    return bg;
-  };
-}
+const badge: Draw = (ctx) => {
+  ctx.fillStyle = '#fff';
+  ctx.fillRect(0, 0, 64, 64);
+  circle(ctx, 32, 32, 30, '#e9b461');
+  circle(ctx, 32, 32, 18, '#fff');
+};
 
-function badge(): Painter {
-  const gold = hex('#e9b461');
-  return (x, y) => (inCircle(x, y, 32, 32, 30) ? (inCircle(x, y, 32, 32, 18) ? WHITE : gold) : WHITE);
-}
-
-const drawings: Record<string, () => Buffer> = {
-  'sample/banner-1.png': () => encodePng(750, 300, banner('#0c65e3', '#4fa3ff', 1)),
-  'sample/banner-2.png': () => encodePng(750, 300, banner('#ff6000', '#fe9a4a', 2)),
-  'sample/banner-3.png': () => encodePng(750, 300, banner('#2f9e5a', '#8fd19e', 3)),
-  'sample/video-poster.png': () => encodePng(640, 360, poster()),
-  'sample/avatar-1.png': () => encodePng(120, 120, avatar('#0c65e3')),
-  'sample/avatar-2.png': () => encodePng(120, 120, avatar('#e0457b')),
-  'sample/avatar-3.png': () => encodePng(120, 120, avatar('#ff8a00')),
-  'sample/avatar-4.png': () => encodePng(120, 120, avatar('#6b7785')),
-  'sample/vip-badge.png': () => encodePng(64, 64, badge()),
+const drawings: Record<string, [number, number, Draw]> = {
+  'sample/banner-1.png': [750, 300, banner('#0c65e3', '#4fa3ff', 1)],
+  'sample/banner-2.png': [750, 300, banner('#ff6000', '#fe9a4a', 2)],
+  'sample/banner-3.png': [750, 300, banner('#2f9e5a', '#8fd19e', 3)],
+  'sample/video-poster.png': [640, 360, poster],
+  'sample/avatar-1.png': [120, 120, avatar('#0c65e3')],
+  'sample/avatar-2.png': [120, 120, avatar('#e0457b')],
+  'sample/avatar-3.png': [120, 120, avatar('#ff8a00')],
+  'sample/avatar-4.png': [120, 120, avatar('#6b7785')],
+  'sample/vip-badge.png': [64, 64, badge],
 };
 
 const cache = new Map<string, Buffer>();
 
-/** The PNG bytes of a drawn sample picture, or undefined for another name. */
+/** The bytes of a drawn sample picture in the format its name ends in (.png, .jpg, .webp), or undefined for another name. */
 export function drawnPicture(name: string): Buffer | undefined {
-  const draw = drawings[name];
-  if (!draw) return undefined;
+  if (!Object.hasOwn(drawings, name)) return undefined;
   let bytes = cache.get(name);
   if (!bytes) {
-    bytes = draw();
+    const [width, height, draw] = drawings[name];
+    const canvas = createCanvas(width, height);
+    draw(canvas.getContext('2d'));
+    if (name.endsWith('.webp')) bytes = canvas.toBuffer('image/webp', 85);
+    else if (name.endsWith('.jpg')) bytes = canvas.toBuffer('image/jpeg', 85);
+    else bytes = canvas.toBuffer('image/png');
     cache.set(name, bytes);
   }
   return bytes;

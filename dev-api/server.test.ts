@@ -2,7 +2,9 @@
 import type { ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { paths } from '../src/api/paths';
+import { BUILT_IN_GRANGE_BLOCKS, BUILT_IN_HOME_BLOCKS } from '../src/testing/template';
 import { createStubServer, type StubServer } from './server';
+import { USERS } from './data/member';
 
 let stub: StubServer;
 
@@ -100,8 +102,8 @@ describe('answers in the envelope', () => {
       '/pages/index/cart',
       '/pages/index/user',
     ]);
-    expect(standard.home.components.map((b: any) => b.id)).toEqual(['Carousel', 'Hot', 'CenterBar', 'MenuSwiper2', 'VideoPlayerTwo']);
-    expect(standard.grange.components.map((b: any) => b.id)).toEqual(['SearchBar', 'Hot', 'ProductList2', 'Activity', 'ProductCard2', 'ImageAddress']);
+    expect(standard.home.components.map((b: any) => b.id)).toEqual(BUILT_IN_HOME_BLOCKS);
+    expect(standard.grange.components.map((b: any) => b.id)).toEqual(BUILT_IN_GRANGE_BLOCKS);
     expect(standard.user).toEqual({});
     expect((await app(paths.template.decorateTemplate)).json.data).toEqual(standard);
 
@@ -142,10 +144,10 @@ describe('login check', () => {
   });
 
   it.each([
-    [1, { nickname: '陈志强', mobile: '13812345678', isWorker: false }, 125800],
-    [2, { nickname: '李晓梅', memberScheme: null, schemeExpireTime: 0 }, 0],
-    [3, { nickname: '王建国', isWorker: true }, 4650],
-    [4, { mobile: '' }, 0],
+    [USERS.member, { nickname: '陈志强', mobile: '13812345678', isWorker: false }, 125800],
+    [USERS.plain, { nickname: '李晓梅', memberScheme: null, schemeExpireTime: 0 }, 0],
+    [USERS.worker, { nickname: '王建国', isWorker: true }, 4650],
+    [USERS.wechatOnly, { mobile: '' }, 0],
   ])('a token of user %i reads that user and wallet', async (userId, fields, balance) => {
     const token = await login(userId);
     const user = (await app(paths.member.userGet, token)).json;
@@ -157,7 +159,7 @@ describe('login check', () => {
   });
 
   it('marks only the first user as a member', async () => {
-    const member = (await app(paths.member.userGet, await login(1))).json.data;
+    const member = (await app(paths.member.userGet, await login(USERS.member))).json.data;
     expect(member.memberScheme).toBeTruthy();
     expect(member.schemeExpireTime).toBeGreaterThan(Date.UTC(2026, 0, 1));
   });
@@ -264,6 +266,48 @@ describe('request checks', () => {
   });
 });
 
+describe('control routes', () => {
+  const planted = '<script>localStorage.token</script>';
+
+  it.each<[string, RequestInit]>([
+    ['a text/plain body', { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify({ path: paths.member.userGet, body: planted }) }],
+    ['a form body', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `path=${paths.member.userGet}&body=x` }],
+    ['no content type', { method: 'POST', body: JSON.stringify({ path: paths.member.userGet, body: planted }) }],
+    ['another site', { method: 'POST', headers: { 'Content-Type': 'application/json', Origin: 'http://evil.example' }, body: JSON.stringify({ path: paths.member.userGet, body: planted }) }],
+  ])('refuse %s and plant nothing', async (_label, init) => {
+    const reply = await call('/__stub/raw', init);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.json.code).toBe(reply.status);
+    expect((await app(paths.member.userGet)).json.code).toBe(401);
+  });
+
+  it('take JSON from the page the stand-in is reached at, through a forwarding proxy too', async () => {
+    const headers = { 'Content-Type': 'application/json; charset=utf-8', Origin: 'http://localhost:5173', 'X-Forwarded-Host': 'localhost:5173' };
+    const reply = await call('/__stub/fail', { method: 'POST', headers, body: JSON.stringify({ path: paths.member.userGet, code: 1001 }) });
+    expect(reply.json.code).toBe(0);
+    expect((await app(paths.member.userGet)).json.code).toBe(1001);
+  });
+
+  it('answer a preflight and a GET without CORS headers', async () => {
+    const preflight = await call('/__stub/raw', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.status).toBe(405);
+    const state = await call('/__stub/pay/state');
+    expect(state.json.code).toBe(0);
+    expect(state.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('send a planted raw body sandboxed', async () => {
+    await control('raw', { path: paths.member.userGet, body: planted });
+    const reply = await app(paths.member.userGet);
+    expect(reply.text).toBe(planted);
+    expect(reply.headers.get('content-security-policy')).toBe('sandbox');
+  });
+});
+
 describe('sample files', () => {
   it('serves files kept on disk with their type', async () => {
     const reply = await call('/stub-files/sample/logo.svg');
@@ -283,7 +327,7 @@ describe('sample files', () => {
 
 describe('reset and scopes', () => {
   it('reset restores changed data and clears rules, keeping issued tokens', async () => {
-    const token = await login(1);
+    const token = await login(USERS.member);
     await post('/__stub/template/config', { key: 'ios_pay_jump', value: 0 });
     await control('fail', { path: paths.template.bannerList, code: 500, msg: 'x' });
     expect((await app(setting('ios_pay_jump'))).json.data).toBe(0);

@@ -1,11 +1,10 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
+import { resetStub, topPage as top } from './app';
 
-const stubUrl = `http://127.0.0.1:${process.env.E2E_STUB_PORT || 7391}`;
-const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`);
 const LOGIN = '/pages/login/index';
 
 test.beforeEach(async () => {
-  await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
+  await resetStub();
 });
 
 test('register with the stand-in code, log in, reach the home tab and log out from the settings page', async ({ page }) => {

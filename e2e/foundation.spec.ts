@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { topPage, resetStub, storeToken, TabBar } from './app';
+import { block, expectShowsContent } from './pages/blocks';
 
 test.beforeEach(async () => {
   await resetStub();
@@ -21,8 +22,12 @@ test.describe('with a stored token', () => {
     await page.goto('/');
     const home = topPage(page, '/pages/index/index');
     await expect(home).toBeVisible({ timeout: 8000 });
-    await expect(home.locator('.k-image-banner')).toHaveCount(1);
-    await expect(home.locator('.k-video-two-block')).toHaveCount(1);
+    const menu = block(home, 'MenuSwiper2');
+    await expectShowsContent(menu);
+    await expect(menu.locator('.k-menu-block__title')).toHaveText(['财富之窗', '建筑商城', '企业战略', '农庄商城']);
+    for (const icon of await menu.locator('img').all()) {
+      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    }
     await expect(home.locator('.section-chooser__title')).toHaveText('请选择您要浏览的板块');
     await expect(home.locator('.section-chooser .k-menu-block__cell')).toHaveCount(4);
     const tabs = home.locator('.layout-tabbar__text');
@@ -55,10 +60,21 @@ test.describe('with a stored token', () => {
     await expect(page).toHaveURL(/#\/pages\/public\/richtext\?id=1$/);
   });
 
+  test('a decoration page draws its core blocks with their content', async ({ page }) => {
+    await page.goto('/#/pages/index/page?id=1');
+    const decorated = topPage(page, '/pages/index/page');
+    await expectShowsContent(block(decorated, 'MenuSwiper2'));
+    const bar = block(decorated, 'CenterBar');
+    await expectShowsContent(bar);
+    await expect(bar).toContainText('名企入驻');
+  });
+
   test('a page option naming an unknown or outside address opens nothing', async ({ page }) => {
     await page.goto('/#/pages/index/index?page=' + encodeURIComponent('https://evil.example/x'));
-    await expect(topPage(page, '/pages/index/index')).toBeVisible();
-    await page.waitForTimeout(300);
+    const home = topPage(page, '/pages/index/index');
+    // The home page has taken its options in once its blocks are drawn.
+    await expectShowsContent(block(home, 'MenuSwiper2'));
     await expect(page.locator('.kit-page')).toHaveCount(1);
+    await expect(page).toHaveURL(/#\/pages\/index\/index/);
   });
 });

@@ -1,167 +1,131 @@
 #!/usr/bin/env node
 // Draws the app's static pictures (tab icons, menu icons, backgrounds, empty states)
-// and writes them under public/static. Plain Node: shapes are signed distance
-// functions painted into an RGBA buffer, written by the small PNG and baseline
-// JPEG encoders below. Re-run with `node scripts/make-pictures.mjs`.
-import { deflateSync, constants as zc } from 'node:zlib';
+// and writes them under public/static. Shapes are paths of @napi-rs/canvas (unions,
+// intersections and strokes as path operations); the canvas writes PNG, JPEG and
+// WebP, gifenc the animated GIFs. Re-run with `node scripts/make-pictures.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createCanvas, Path2D, PathOp, StrokeCap, StrokeJoin } from '@napi-rs/canvas';
+import gifenc from 'gifenc';
 
+const { GIFEncoder, quantize, applyPalette } = gifenc;
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'static');
 
 // ---------------------------------------------------------------- colours
+// A colour is [r, g, b, a] (rgb 0..255, a 0..1); a gradient is { linear | radial, stops }.
 
 const hex = (h, a = 1) => {
   const n = parseInt(h.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
 };
 const alpha = (c, a) => [c[0], c[1], c[2], a];
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 const clamp01 = (t) => (t < 0 ? 0 : t > 1 ? 1 : t);
+const css = (c) => `rgba(${c.slice(0, 3).map(Math.round).join(', ')}, ${c[3]})`;
 
-function sampleStops(stops, t) {
-  t = clamp01(t);
-  for (let i = 1; i < stops.length; i++) {
-    const [t1, c1] = stops[i];
-    const [t0, c0] = stops[i - 1];
-    if (t <= t1) return mix(c0, c1, t1 === t0 ? 0 : (t - t0) / (t1 - t0));
-  }
-  return stops[stops.length - 1][1];
-}
-
-/** Linear gradient paint between two points (design units). */
+/** Linear gradient between two points (design units). */
 function linear(x0, y0, x1, y1, stops) {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const len2 = dx * dx + dy * dy;
-  return (x, y) => sampleStops(stops, ((x - x0) * dx + (y - y0) * dy) / len2);
+  return { linear: [x0, y0, x1, y1], stops };
 }
 
-/** Radial gradient paint. */
+/** Radial gradient around a centre. */
 function radial(cx, cy, r, stops) {
-  return (x, y) => sampleStops(stops, Math.hypot(x - cx, y - cy) / r);
+  return { radial: [cx, cy, 0, cx, cy, r], stops };
+}
+
+function paintStyle(ctx, paint) {
+  if (Array.isArray(paint)) return css(paint);
+  const g = paint.linear ? ctx.createLinearGradient(...paint.linear) : ctx.createRadialGradient(...paint.radial);
+  for (const [t, c] of paint.stops) g.addColorStop(clamp01(t), css(c));
+  return g;
 }
 
 // ---------------------------------------------------------------- shapes
-// A shape is { d(x, y): signed distance (negative inside), box: [x0, y0, x1, y1] }.
+// A shape is a closed Path2D in design units; combining never changes its inputs.
 
-const shape = (d, box) => ({ d, box });
-const grow = (b, m) => [b[0] - m, b[1] - m, b[2] + m, b[3] + m];
+const copy = (s) => new Path2D(s);
+const strokeOf = (s, w) => copy(s).stroke({ width: w, cap: StrokeCap.Round, join: StrokeJoin.Round });
 
 function circle(cx, cy, r) {
-  return shape((x, y) => Math.hypot(x - cx, y - cy) - r, [cx - r, cy - r, cx + r, cy + r]);
+  const p = new Path2D();
+  p.arc(cx, cy, r, 0, Math.PI * 2);
+  p.closePath();
+  return p;
 }
 
 function ring(cx, cy, r, w) {
-  return shape((x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2, grow([cx - r, cy - r, cx + r, cy + r], w / 2));
+  const p = new Path2D();
+  p.arc(cx, cy, r, 0, Math.PI * 2);
+  return p.stroke({ width: w });
 }
 
 function ellipse(cx, cy, rx, ry) {
-  const m = Math.min(rx, ry);
-  return shape((x, y) => (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * m, [cx - rx, cy - ry, cx + rx, cy + ry]);
+  const p = new Path2D();
+  p.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+  p.closePath();
+  return p;
 }
 
 function rrect(x, y, w, h, r = 0) {
-  const cx = x + w / 2;
-  const cy = y + h / 2;
-  const hx = w / 2 - r;
-  const hy = h / 2 - r;
-  return shape((px, py) => {
-    const qx = Math.abs(px - cx) - hx;
-    const qy = Math.abs(py - cy) - hy;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-  }, [x, y, x + w, y + h]);
+  const p = new Path2D();
+  if (r > 0) p.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
+  else p.rect(x, y, w, h);
+  return p;
 }
 
-function segDist(px, py, ax, ay, bx, by) {
-  const ex = bx - ax;
-  const ey = by - ay;
-  const l2 = ex * ex + ey * ey;
-  const t = l2 === 0 ? 0 : clamp01(((px - ax) * ex + (py - ay) * ey) / l2);
-  return Math.hypot(px - ax - ex * t, py - ay - ey * t);
-}
-
-function boxOf(points) {
-  const xs = points.map((p) => p[0]);
-  const ys = points.map((p) => p[1]);
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+function polyline(points, close) {
+  const p = new Path2D();
+  points.forEach(([x, y], i) => (i ? p.lineTo(x, y) : p.moveTo(x, y)));
+  if (close) p.closePath();
+  return p;
 }
 
 /** Open polyline stroke with round caps and joins. */
 function line(points, w) {
-  return shape((x, y) => {
-    let d = Infinity;
-    for (let i = 1; i < points.length; i++) {
-      const [a, b] = [points[i - 1], points[i]];
-      d = Math.min(d, segDist(x, y, a[0], a[1], b[0], b[1]));
-    }
-    return d - w / 2;
-  }, grow(boxOf(points), w / 2));
+  return strokeOf(polyline(points, false), w);
 }
 
 /** Filled polygon, optionally grown by `round` for soft corners. */
 function polygon(points, round = 0) {
-  const n = points.length;
-  return shape((x, y) => {
-    let d = Infinity;
-    let inside = false;
-    for (let i = 0, j = n - 1; i < n; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      d = Math.min(d, segDist(x, y, xi, yi, xj, yj));
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return (inside ? -d : d) - round;
-  }, grow(boxOf(points), round));
+  const p = polyline(points, true);
+  return round > 0 ? union(p, strokeOf(p, round * 2)) : p;
 }
 
 /** Stroke along the edge of a shape. */
 function outline(s, w) {
-  return shape((x, y) => Math.abs(s.d(x, y)) - w / 2, grow(s.box, w / 2));
+  return strokeOf(s, w);
 }
 
 /** Circular arc stroke with round caps; angles in degrees, clockwise on screen from +x. */
 function arc(cx, cy, r, a0, a1, w) {
-  const rad = Math.PI / 180;
-  const ends = [a0, a1].map((a) => [cx + r * Math.cos(a * rad), cy + r * Math.sin(a * rad)]);
-  const span = a1 - a0;
-  return shape((x, y) => {
-    let a = Math.atan2(y - cy, x - cx) / rad - a0;
-    a = ((a % 360) + 360) % 360;
-    if (a <= span) return Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
-    return Math.min(...ends.map((e) => Math.hypot(x - e[0], y - e[1]))) - w / 2;
-  }, grow([cx - r, cy - r, cx + r, cy + r], w / 2));
+  const p = new Path2D();
+  p.arc(cx, cy, r, (a0 * Math.PI) / 180, (a1 * Math.PI) / 180);
+  return strokeOf(p, w);
 }
 
-/** Shape given by a height field: inside where y is below `top(x)`, between x0 and x1. */
+/** The area below `top(x)` (on screen) between x0 and x1, down to y1. */
 function below(top, x0, x1, y1) {
-  return shape((x, y) => Math.max(top(x) - y, x0 - x, x - x1), [x0, -1e4, x1, y1]);
+  const steps = Math.max(8, Math.ceil((x1 - x0) / 4));
+  const edge = Array.from({ length: steps + 1 }, (_, i) => {
+    const x = x0 + ((x1 - x0) * i) / steps;
+    return [x, top(x)];
+  });
+  return polyline([...edge, [x1, y1], [x0, y1]], true);
 }
 
 function union(...ss) {
-  const b = ss.map((s) => s.box);
-  return shape((x, y) => Math.min(...ss.map((s) => s.d(x, y))), [
-    Math.min(...b.map((v) => v[0])), Math.min(...b.map((v) => v[1])),
-    Math.max(...b.map((v) => v[2])), Math.max(...b.map((v) => v[3])),
-  ]);
+  return ss.slice(1).reduce((acc, s) => acc.op(s, PathOp.Union), copy(ss[0]));
 }
 
 function intersect(a, b) {
-  return shape((x, y) => Math.max(a.d(x, y), b.d(x, y)), [
-    Math.max(a.box[0], b.box[0]), Math.max(a.box[1], b.box[1]),
-    Math.min(a.box[2], b.box[2]), Math.min(a.box[3], b.box[3]),
-  ]);
+  return copy(a).op(b, PathOp.Intersect);
 }
 
+/** The shape turned by `deg` (clockwise on screen) around (cx, cy). */
 function rotate(s, deg, cx, cy) {
   const r = (deg * Math.PI) / 180;
   const [c, n] = [Math.cos(r), Math.sin(r)];
-  const [x0, y0, x1, y1] = s.box;
-  const corners = [[x0, y0], [x1, y0], [x0, y1], [x1, y1]].map(([x, y]) => [
-    cx + (x - cx) * c - (y - cy) * n, cy + (x - cx) * n + (y - cy) * c,
-  ]);
-  return shape((x, y) => s.d(cx + (x - cx) * c + (y - cy) * n, cy - (x - cx) * n + (y - cy) * c), boxOf(corners));
+  return copy(s).transform({ a: c, b: n, c: -n, d: c, e: cx - cx * c + cy * n, f: cy - cx * n - cy * c });
 }
 
 // ---------------------------------------------------------------- canvas
@@ -172,542 +136,52 @@ class Canvas {
     this.w = w;
     this.h = h;
     this.k = scale;
-    this.px = new Float32Array(w * h * 4); // straight alpha: rgb 0..255, a 0..1
+    this.canvas = createCanvas(w, h);
+    this.ctx = this.canvas.getContext('2d');
+    this.ctx.scale(scale, scale);
   }
 
-  paint(s, paint, erase) {
-    const { k, w, h, px } = this;
-    const x0 = Math.max(0, Math.floor(s.box[0] * k - 1));
-    const y0 = Math.max(0, Math.floor(s.box[1] * k - 1));
-    const x1 = Math.min(w, Math.ceil(s.box[2] * k + 1));
-    const y1 = Math.min(h, Math.ceil(s.box[3] * k + 1));
-    const fn = typeof paint === 'function' ? paint : null;
-    for (let j = y0; j < y1; j++) {
-      for (let i = x0; i < x1; i++) {
-        const ux = (i + 0.5) / k;
-        const uy = (j + 0.5) / k;
-        const cov = clamp01(0.5 - s.d(ux, uy) * k);
-        if (cov <= 0) continue;
-        const o = (j * w + i) * 4;
-        if (erase) {
-          px[o + 3] *= 1 - cov;
-          continue;
-        }
-        const c = fn ? fn(ux, uy) : paint;
-        const sa = c[3] * cov;
-        const da = px[o + 3] * (1 - sa);
-        const oa = sa + da;
-        if (oa <= 0) continue;
-        for (let ch = 0; ch < 3; ch++) px[o + ch] = (c[ch] * sa + px[o + ch] * da) / oa;
-        px[o + 3] = oa;
-      }
-    }
+  fill(s, paint) {
+    this.ctx.fillStyle = paintStyle(this.ctx, paint);
+    // Path operations hand back even-odd paths: fill each by its own rule.
+    this.ctx.fill(s, s.getFillTypeString());
     return this;
   }
 
-  fill(s, paint) { return this.paint(s, paint, false); }
-  erase(s) { return this.paint(s, null, true); }
+  erase(s) {
+    this.ctx.globalCompositeOperation = 'destination-out';
+    this.ctx.fillStyle = '#000';
+    this.ctx.fill(s, s.getFillTypeString());
+    this.ctx.globalCompositeOperation = 'source-over';
+    return this;
+  }
+
   cover(paint) { return this.fill(rrect(0, 0, this.w / this.k, this.h / this.k), paint); }
 
   /** 8-bit RGBA bytes. */
-  bytes() {
-    const out = new Uint8Array(this.w * this.h * 4);
-    for (let o = 0; o < out.length; o += 4) {
-      for (let ch = 0; ch < 3; ch++) out[o + ch] = Math.round(Math.min(255, Math.max(0, this.px[o + ch])));
-      out[o + 3] = Math.round(clamp01(this.px[o + 3]) * 255);
-      if (out[o + 3] === 0) out[o] = out[o + 1] = out[o + 2] = 0;
-    }
-    return out;
-  }
-}
+  bytes() { return this.ctx.getImageData(0, 0, this.w, this.h).data; }
 
-// ---------------------------------------------------------------- PNG
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), Buffer.from(data)]);
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-/** Filters each row with the filter giving the smallest absolute sum. */
-function filterRows(rows, bpp) {
-  const out = [];
-  let prev = new Uint8Array(rows[0].length);
-  for (const row of rows) {
-    let best = null;
-    let bestSum = Infinity;
-    for (let f = 0; f < 5; f++) {
-      const line = new Uint8Array(row.length + 1);
-      line[0] = f;
-      let sum = 0;
-      for (let i = 0; i < row.length; i++) {
-        const a = i >= bpp ? row[i - bpp] : 0;
-        const b = prev[i];
-        const c = i >= bpp ? prev[i - bpp] : 0;
-        const pred = [0, a, b, (a + b) >> 1, paeth(a, b, c)][f];
-        const v = (row[i] - pred) & 255;
-        line[i + 1] = v;
-        sum += v < 128 ? v : 256 - v;
-      }
-      if (sum < bestSum) [best, bestSum] = [line, sum];
-    }
-    out.push(best);
-    prev = row;
-  }
-  return Buffer.concat(out);
-}
-
-function smallestDeflate(raw) {
-  const tries = [zc.Z_DEFAULT_STRATEGY, zc.Z_FILTERED].map((strategy) =>
-    deflateSync(raw, { level: 9, memLevel: 9, strategy }));
-  return tries.reduce((a, b) => (b.length < a.length ? b : a));
-}
-
-/** Encodes a canvas as PNG: palette when it has at most 256 colours, else RGB or RGBA. */
-function encodePng(canvas) {
-  const { w, h } = canvas;
-  const rgba = canvas.bytes();
-  const opaque = rgba.every((v, i) => i % 4 !== 3 || v === 255);
-  const colours = new Map();
-  for (let o = 0; o < rgba.length && colours.size <= 256; o += 4) {
-    const key = (rgba[o] << 24 | rgba[o + 1] << 16 | rgba[o + 2] << 8 | rgba[o + 3]) >>> 0;
-    if (!colours.has(key)) colours.set(key, colours.size);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  const parts = [];
-  let rows = [];
-  let bpp;
-  if (colours.size <= 256) {
-    // Opaque colours last so the transparency table stays short.
-    const keys = [...colours.keys()].sort((a, b) => (a & 255) - (b & 255));
-    const index = new Map(keys.map((k, i) => [k, i]));
-    ihdr[9] = 3;
-    parts.push(chunk('PLTE', keys.flatMap((k) => [k >>> 24, (k >>> 16) & 255, (k >>> 8) & 255])));
-    const alphas = keys.map((k) => k & 255);
-    const lastTranslucent = alphas.findLastIndex((a) => a < 255);
-    if (lastTranslucent >= 0) parts.push(chunk('tRNS', alphas.slice(0, lastTranslucent + 1)));
-    for (let y = 0; y < h; y++) {
-      const row = new Uint8Array(w);
-      for (let x = 0; x < w; x++) {
-        const o = (y * w + x) * 4;
-        row[x] = index.get((rgba[o] << 24 | rgba[o + 1] << 16 | rgba[o + 2] << 8 | rgba[o + 3]) >>> 0);
-      }
-      rows.push(row);
-    }
-    bpp = 1;
-  } else {
-    bpp = opaque ? 3 : 4;
-    ihdr[9] = opaque ? 2 : 6;
-    for (let y = 0; y < h; y++) {
-      const row = new Uint8Array(w * bpp);
-      for (let x = 0; x < w; x++) {
-        for (let ch = 0; ch < bpp; ch++) row[x * bpp + ch] = rgba[(y * w + x) * 4 + ch];
-      }
-      rows.push(row);
-    }
-  }
-  const idat = chunk('IDAT', smallestDeflate(filterRows(rows, bpp)));
-  rows = null;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr), ...parts, idat, chunk('IEND', []),
-  ]);
-}
-
-// ---------------------------------------------------------------- JPEG (baseline, 4:2:0)
-
-const ZIGZAG = (() => {
-  const order = [];
-  for (let s = 0; s < 15; s++) {
-    const rows = [];
-    for (let r = Math.max(0, s - 7); r <= Math.min(7, s); r++) rows.push(r);
-    if (s % 2 === 0) rows.reverse();
-    for (const r of rows) order.push(r * 8 + (s - r));
-  }
-  return order;
-})();
-
-// Standard tables of the JPEG standard, annex K (natural order for quantisation).
-const Q_LUMA = [
-  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55,
-  14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51, 87, 80, 62,
-  18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92,
-  49, 64, 78, 87, 103, 121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
-];
-const Q_CHROMA = [
-  17, 18, 24, 47, 99, 99, 99, 99, 18, 21, 26, 66, 99, 99, 99, 99,
-  24, 26, 56, 99, 99, 99, 99, 99, 47, 66, 99, 99, 99, 99, 99, 99,
-  ...new Array(32).fill(99),
-];
-const DC_LUMA = { bits: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0], vals: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] };
-const DC_CHROMA = { bits: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0], vals: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] };
-const AC_LUMA = {
-  bits: [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d],
-  vals: [
-    0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07,
-    0x22, 0x71, 0x14, 0x32, 0x81, 0x91, 0xa1, 0x08, 0x23, 0x42, 0xb1, 0xc1, 0x15, 0x52, 0xd1, 0xf0,
-    0x24, 0x33, 0x62, 0x72, 0x82, 0x09, 0x0a, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x25, 0x26, 0x27, 0x28,
-    0x29, 0x2a, 0x34, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48, 0x49,
-    0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69,
-    0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x83, 0x84, 0x85, 0x86, 0x87, 0x88, 0x89,
-    0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5, 0xa6, 0xa7,
-    0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3, 0xc4, 0xc5,
-    0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda, 0xe1, 0xe2,
-    0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf1, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8,
-    0xf9, 0xfa,
-  ],
-};
-const AC_CHROMA = {
-  bits: [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77],
-  vals: [
-    0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71,
-    0x13, 0x22, 0x32, 0x81, 0x08, 0x14, 0x42, 0x91, 0xa1, 0xb1, 0xc1, 0x09, 0x23, 0x33, 0x52, 0xf0,
-    0x15, 0x62, 0x72, 0xd1, 0x0a, 0x16, 0x24, 0x34, 0xe1, 0x25, 0xf1, 0x17, 0x18, 0x19, 0x1a, 0x26,
-    0x27, 0x28, 0x29, 0x2a, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48,
-    0x49, 0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68,
-    0x69, 0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x82, 0x83, 0x84, 0x85, 0x86, 0x87,
-    0x88, 0x89, 0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5,
-    0xa6, 0xa7, 0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3,
-    0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda,
-    0xe2, 0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8,
-    0xf9, 0xfa,
-  ],
-};
-
-/** Code table { symbol: [code, length] } from a bits/values table. */
-function huffCodes({ bits, vals }) {
-  const codes = {};
-  let code = 0;
-  let k = 0;
-  for (let len = 1; len <= 16; len++) {
-    for (let i = 0; i < bits[len - 1]; i++) codes[vals[k++]] = [code++, len];
-    code <<= 1;
-  }
-  return codes;
-}
-
-function scaledQuant(base, quality) {
-  const s = quality < 50 ? 5000 / quality : 200 - quality * 2;
-  return base.map((q) => Math.min(255, Math.max(1, Math.floor((q * s + 50) / 100))));
-}
-
-const DCT_COS = Array.from({ length: 64 }, (_, i) => {
-  const [u, x] = [i >> 3, i & 7];
-  return (u === 0 ? Math.SQRT1_2 : 1) * Math.cos(((2 * x + 1) * u * Math.PI) / 16) / 2;
-});
-
-/** Forward DCT of one 8x8 block (level-shifted samples, natural order). */
-function fdct(block) {
-  const tmp = new Float64Array(64);
-  const out = new Float64Array(64);
-  for (let y = 0; y < 8; y++) {
-    for (let u = 0; u < 8; u++) {
-      let s = 0;
-      for (let x = 0; x < 8; x++) s += block[y * 8 + x] * DCT_COS[u * 8 + x];
-      tmp[y * 8 + u] = s;
-    }
-  }
-  for (let u = 0; u < 8; u++) {
-    for (let v = 0; v < 8; v++) {
-      let s = 0;
-      for (let y = 0; y < 8; y++) s += tmp[y * 8 + u] * DCT_COS[v * 8 + y];
-      out[v * 8 + u] = s;
-    }
-  }
-  return out;
-}
-
-class BitWriter {
-  constructor() { this.bytes = []; this.acc = 0; this.n = 0; }
-  put(code, len) {
-    for (let i = len - 1; i >= 0; i--) {
-      this.acc = (this.acc << 1) | ((code >> i) & 1);
-      if (++this.n === 8) {
-        this.bytes.push(this.acc);
-        if (this.acc === 0xff) this.bytes.push(0);
-        this.acc = 0;
-        this.n = 0;
-      }
-    }
-  }
-  flush() { while (this.n !== 0) this.put(1, 1); }
-}
-
-const bitLength = (v) => (v === 0 ? 0 : 32 - Math.clz32(Math.abs(v)));
-
-function encodeBlock(bw, samples, quant, dcCodes, acCodes, prevDc) {
-  const coef = fdct(samples);
-  const zz = ZIGZAG.map((n) => Math.round(coef[n] / quant[n]));
-  const diff = zz[0] - prevDc;
-  const cat = bitLength(diff);
-  bw.put(...dcCodes[cat]);
-  if (cat) bw.put(diff < 0 ? diff + (1 << cat) - 1 : diff, cat);
-  let run = 0;
-  for (let k = 1; k < 64; k++) {
-    const v = zz[k];
-    if (v === 0) { run++; continue; }
-    while (run > 15) { bw.put(...acCodes[0xf0]); run -= 16; }
-    const size = bitLength(v);
-    bw.put(...acCodes[(run << 4) | size]);
-    bw.put(v < 0 ? v + (1 << size) - 1 : v, size);
-    run = 0;
-  }
-  if (run > 0) bw.put(...acCodes[0x00]);
-  return zz[0];
-}
-
-function segment(marker, body) {
-  const head = Buffer.from([0xff, marker, 0, 0]);
-  head.writeUInt16BE(body.length + 2, 2);
-  return Buffer.concat([head, Buffer.from(body)]);
-}
-
-/** Encodes an opaque canvas as a baseline JFIF JPEG with 2x2 chroma subsampling. */
-function encodeJpeg(canvas, quality = 80) {
-  const { w, h } = canvas;
-  const rgba = canvas.bytes();
-  const Y = new Float32Array(w * h);
-  const Cb = new Float32Array(w * h);
-  const Cr = new Float32Array(w * h);
-  for (let i = 0; i < w * h; i++) {
-    const [r, g, b] = [rgba[i * 4], rgba[i * 4 + 1], rgba[i * 4 + 2]];
-    Y[i] = 0.299 * r + 0.587 * g + 0.114 * b;
-    Cb[i] = -0.168736 * r - 0.331264 * g + 0.5 * b + 128;
-    Cr[i] = 0.5 * r - 0.418688 * g - 0.081312 * b + 128;
-  }
-  const at = (plane, x, y) => plane[Math.min(h - 1, y) * w + Math.min(w - 1, x)];
-  const qY = scaledQuant(Q_LUMA, quality);
-  const qC = scaledQuant(Q_CHROMA, quality);
-  const [dcY, acY, dcC, acC] = [DC_LUMA, AC_LUMA, DC_CHROMA, AC_CHROMA].map(huffCodes);
-  const bw = new BitWriter();
-  const prev = [0, 0, 0];
-  const block = new Float64Array(64);
-  for (let my = 0; my < h; my += 16) {
-    for (let mx = 0; mx < w; mx += 16) {
-      for (const [bx, by] of [[0, 0], [8, 0], [0, 8], [8, 8]]) {
-        for (let i = 0; i < 64; i++) block[i] = at(Y, mx + bx + (i & 7), my + by + (i >> 3)) - 128;
-        prev[0] = encodeBlock(bw, block, qY, dcY, acY, prev[0]);
-      }
-      for (const [c, plane] of [[1, Cb], [2, Cr]]) {
-        for (let i = 0; i < 64; i++) {
-          const x = mx + (i & 7) * 2;
-          const y = my + (i >> 3) * 2;
-          block[i] = (at(plane, x, y) + at(plane, x + 1, y) + at(plane, x, y + 1) + at(plane, x + 1, y + 1)) / 4 - 128;
-        }
-        prev[c] = encodeBlock(bw, block, qC, dcC, acC, prev[c]);
-      }
-    }
-  }
-  bw.flush();
-  const dqt = [0, ...ZIGZAG.map((n) => qY[n]), 1, ...ZIGZAG.map((n) => qC[n])];
-  const sof = [8, h >> 8, h & 255, w >> 8, w & 255, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1];
-  const dht = [[0x00, DC_LUMA], [0x10, AC_LUMA], [0x01, DC_CHROMA], [0x11, AC_CHROMA]]
-    .flatMap(([id, t]) => [id, ...t.bits, ...t.vals]);
-  const sos = [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0];
-  return Buffer.concat([
-    Buffer.from([0xff, 0xd8]),
-    segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
-    segment(0xdb, dqt), segment(0xc0, sof), segment(0xc4, dht), segment(0xda, sos),
-    Buffer.from(bw.bytes), Buffer.from([0xff, 0xd9]),
-  ]);
-}
-
-function checkAcTable(t) {
-  const want = new Set([0x00, 0xf0]);
-  for (let run = 0; run < 16; run++) for (let size = 1; size <= 10; size++) want.add((run << 4) | size);
-  const total = t.bits.reduce((a, b) => a + b, 0);
-  if (total !== t.vals.length || t.vals.length !== want.size || !t.vals.every((v) => want.has(v))) {
-    throw new Error('AC Huffman table is not complete');
-  }
-}
-checkAcTable(AC_LUMA);
-checkAcTable(AC_CHROMA);
-
-// ---------------------------------------------------------------- GIF (GIF89a, LZW)
-
-/** Up to `max` colours from a colour histogram by median cut; each box keeps its most frequent colour. */
-function medianCut(hist, max) {
-  const all = [...hist.entries()].map(([k, n]) => [(k >> 16) & 255, (k >> 8) & 255, k & 255, n, k]);
-  let boxes = [all];
-  const range = (box, ch) => {
-    let lo = 255;
-    let hi = 0;
-    for (const c of box) [lo, hi] = [Math.min(lo, c[ch]), Math.max(hi, c[ch])];
-    return hi - lo;
-  };
-  while (boxes.length < max) {
-    let pick = -1;
-    let best = 0;
-    boxes.forEach((box, i) => {
-      if (box.length < 2) return;
-      const weight = box.reduce((s, c) => s + c[3], 0);
-      const score = Math.max(range(box, 0), range(box, 1), range(box, 2)) * Math.sqrt(weight);
-      if (score > best) [pick, best] = [i, score];
-    });
-    if (pick < 0) break;
-    const box = boxes[pick];
-    const ch = [0, 1, 2].reduce((a, b) => (range(box, b) > range(box, a) ? b : a));
-    box.sort((a, b) => a[ch] - b[ch] || a[4] - b[4]);
-    const half = box.reduce((s, c) => s + c[3], 0) / 2;
-    let acc = 0;
-    let cut = 1;
-    for (; cut < box.length - 1; cut++) {
-      acc += box[cut - 1][3];
-      if (acc >= half) break;
-    }
-    boxes = [...boxes.slice(0, pick), box.slice(0, cut), box.slice(cut), ...boxes.slice(pick + 1)];
-  }
-  return boxes.map((box) => box.reduce((a, b) => (b[3] > a[3] || (b[3] === a[3] && b[4] < a[4]) ? b : a)).slice(0, 3));
-}
-
-/** LZW-compressed image data (code stream packed into 255-byte sub-blocks). */
-function lzw(indices, minSize) {
-  const clear = 1 << minSize;
-  const eoi = clear + 1;
-  let size = minSize + 1;
-  let next = eoi + 1;
-  let dict = new Map();
-  const out = [];
-  let acc = 0;
-  let bits = 0;
-  const emit = (code) => {
-    acc |= code << bits;
-    bits += size;
-    while (bits >= 8) {
-      out.push(acc & 255);
-      acc >>>= 8;
-      bits -= 8;
-    }
-  };
-  emit(clear);
-  let prefix = indices[0];
-  for (let i = 1; i < indices.length; i++) {
-    const k = indices[i];
-    const key = prefix * 256 + k;
-    const found = dict.get(key);
-    if (found !== undefined) {
-      prefix = found;
-      continue;
-    }
-    emit(prefix);
-    if (next === 4096) {
-      emit(clear);
-      dict = new Map();
-      size = minSize + 1;
-      next = eoi + 1;
-    } else {
-      if (next >= 1 << size) size++;
-      dict.set(key, next++);
-    }
-    prefix = k;
-  }
-  emit(prefix);
-  emit(eoi);
-  if (bits > 0) out.push(acc & 255);
-  const blocks = [minSize];
-  for (let i = 0; i < out.length; i += 255) {
-    const part = out.slice(i, i + 255);
-    blocks.push(part.length, ...part);
-  }
-  blocks.push(0);
-  return Buffer.from(blocks);
+  png() { return this.canvas.toBuffer('image/png', { compressionLevel: 9 }); }
+  jpeg(quality = 80) { return this.canvas.toBuffer('image/jpeg', quality); }
+  webp(quality = 80) { return this.canvas.toBuffer('image/webp', quality); }
 }
 
 /**
- * Encodes opaque canvases of one size as a GIF that plays once and rests on its last frame.
- * `frames` is [[canvas, delay in 1/100 s], ...]; later frames store only the changed rectangle.
+ * An opaque GIF of canvases of one size that plays once and rests on its last frame.
+ * `frames` is [[canvas, delay in 1/100 s], ...]; one palette serves every frame.
  */
 function encodeGif(frames) {
   const { w, h } = frames[0][0];
-  const TRANSPARENT = 255;
-  const rgbs = frames.map(([c]) => {
-    const b = c.bytes();
-    const keys = new Uint32Array(w * h);
-    for (let i = 0; i < keys.length; i++) keys[i] = (b[i * 4] << 16) | (b[i * 4 + 1] << 8) | b[i * 4 + 2];
-    return keys;
+  const pixels = frames.map(([c]) => c.bytes());
+  const all = new Uint8ClampedArray(pixels.reduce((n, p) => n + p.length, 0));
+  pixels.reduce((at, p) => (all.set(p, at), at + p.length), 0);
+  const palette = quantize(all, 256, { format: 'rgb565' });
+  const gif = GIFEncoder();
+  pixels.forEach((p, i) => {
+    gif.writeFrame(applyPalette(p, palette, 'rgb565'), w, h, { palette, delay: frames[i][1] * 10, repeat: -1 });
   });
-  const hist = new Map();
-  for (const keys of rgbs) for (const k of keys) hist.set(k, (hist.get(k) ?? 0) + 1);
-  const palette = medianCut(hist, TRANSPARENT);
-  const nearest = new Map();
-  const indexOf = (k) => {
-    let idx = nearest.get(k);
-    if (idx !== undefined) return idx;
-    const [r, g, b] = [(k >> 16) & 255, (k >> 8) & 255, k & 255];
-    let best = Infinity;
-    palette.forEach((p, i) => {
-      const d = (p[0] - r) ** 2 + (p[1] - g) ** 2 + (p[2] - b) ** 2;
-      if (d < best) [idx, best] = [i, d];
-    });
-    nearest.set(k, idx);
-    return idx;
-  };
-  const indexed = rgbs.map((keys) => Uint8Array.from(keys, indexOf));
-
-  const u16 = (v) => [v & 255, v >> 8];
-  const table = new Array(768).fill(0);
-  palette.forEach((p, i) => table.splice(i * 3, 3, ...p));
-  const parts = [Buffer.from([...Buffer.from('GIF89a'), ...u16(w), ...u16(h), 0xf7, 0, 0, ...table])];
-  let prev = null;
-  let lastControl = null;
-  for (let f = 0; f < indexed.length; f++) {
-    const cur = indexed[f];
-    let [x0, y0, x1, y1] = [0, 0, w - 1, h - 1];
-    if (prev) {
-      [x0, y0, x1, y1] = [w, h, -1, -1];
-      for (let y = 0; y < h; y++) {
-        for (let x = 0; x < w; x++) {
-          if (cur[y * w + x] === prev[y * w + x]) continue;
-          [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
-        }
-      }
-      if (x1 < 0) {
-        // Nothing changed: hold the previous frame longer instead.
-        lastControl.writeUInt16LE(lastControl.readUInt16LE(4) + frames[f][1], 4);
-        continue;
-      }
-    }
-    const fw = x1 - x0 + 1;
-    const fh = y1 - y0 + 1;
-    const px = new Uint8Array(fw * fh);
-    for (let y = 0; y < fh; y++) {
-      for (let x = 0; x < fw; x++) {
-        const o = (y0 + y) * w + x0 + x;
-        px[y * fw + x] = prev && cur[o] === prev[o] ? TRANSPARENT : cur[o];
-      }
-    }
-    // Graphic control: leave the frame in place, transparency marks unchanged pixels.
-    lastControl = Buffer.from([0x21, 0xf9, 4, (1 << 2) | (prev ? 1 : 0), ...u16(frames[f][1]), TRANSPARENT, 0]);
-    parts.push(lastControl);
-    parts.push(Buffer.concat([Buffer.from([0x2c, ...u16(x0), ...u16(y0), ...u16(fw), ...u16(fh), 0]), lzw(px, 8)]));
-    prev = cur;
-  }
-  parts.push(Buffer.from([0x3b]));
-  return Buffer.concat(parts);
+  gif.finish();
+  return Buffer.from(gif.bytes());
 }
 
 // ---------------------------------------------------------------- output
@@ -719,7 +193,7 @@ function save(rel, data) {
   writeFileSync(file, data);
   written.push([rel, data.length]);
 }
-const savePng = (rel, canvas) => save(rel, encodePng(canvas));
+const savePng = (rel, canvas) => save(rel, canvas.png());
 
 // ---------------------------------------------------------------- palette
 
@@ -1177,7 +651,7 @@ function skyline(c, rnd, { base, minH, maxH, minW, maxW, paint, windows }) {
     paint: hex('#0A4AA8'), windows: alpha(hex('#5C9DF7'), 0.5),
   });
   c.fill(rrect(0, H - 40, W, 40, 0), hex('#083F91'));
-  save('startPage/bg.jpg', encodeJpeg(c, 80));
+  save('startPage/bg.jpg', c.jpeg(80));
 }
 
 // ---------------------------------------------------------------- shop pay methods (64 px)

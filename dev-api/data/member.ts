@@ -31,10 +31,22 @@ export interface MemberData {
   wallets: SampleWallet[];
 }
 
+/** The sample users by what they cover. */
+export const USERS = {
+  /** 陈志强: member, points, wallet ¥1258.00. */
+  member: 1,
+  /** 李晓梅: not a member, empty wallet. */
+  plain: 2,
+  /** 王建国: a worker with a small wallet. */
+  worker: 3,
+  /** 微信用户7342: no mobile, WeChat sign-in only, no wallet record. */
+  wechatOnly: 4,
+} as const;
+
 export const member: MemberData = {
   users: [
     {
-      id: 1,
+      id: USERS.member,
       nickname: '陈志强',
       avatar: '/stub-files/sample/avatar-1.png',
       mobile: '13812345678',
@@ -48,7 +60,7 @@ export const member: MemberData = {
       createTime: Date.UTC(2024, 2, 18, 2, 30, 0),
     },
     {
-      id: 2,
+      id: USERS.plain,
       nickname: '李晓梅',
       avatar: '/stub-files/sample/avatar-2.png',
       mobile: '13998765432',
@@ -61,7 +73,7 @@ export const member: MemberData = {
       createTime: Date.UTC(2024, 8, 2, 9, 12, 0),
     },
     {
-      id: 3,
+      id: USERS.worker,
       nickname: '王建国',
       avatar: '/stub-files/sample/avatar-3.png',
       mobile: '15011223344',
@@ -75,7 +87,7 @@ export const member: MemberData = {
       createTime: Date.UTC(2023, 10, 25, 0, 45, 0),
     },
     {
-      id: 4,
+      id: USERS.wechatOnly,
       nickname: '微信用户7342',
       avatar: '/stub-files/sample/avatar-4.png',
       mobile: '',
@@ -90,8 +102,8 @@ export const member: MemberData = {
     },
   ],
   wallets: [
-    { userId: 1, balance: 125800, totalExpense: 368000, totalRecharge: 500000 },
-    { userId: 2, balance: 0, totalExpense: 0, totalRecharge: 0 },
-    { userId: 3, balance: 4650, totalExpense: 15350, totalRecharge: 20000 },
+    { userId: USERS.member, balance: 125800, totalExpense: 368000, totalRecharge: 500000 },
+    { userId: USERS.plain, balance: 0, totalExpense: 0, totalRecharge: 0 },
+    { userId: USERS.worker, balance: 4650, totalExpense: 15350, totalRecharge: 20000 },
   ],
 };

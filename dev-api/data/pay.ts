@@ -1,6 +1,7 @@
 // Sample pay orders, pay channels, recharge packages, recharges and withdrawals.
 // Amounts in fen; times in ms since the epoch. The wallet balance itself is the
 // member family's wallet record.
+import { USERS } from './member';
 
 export type PayOrderKind = 'goods' | 'land' | 'member' | 'bail' | 'contract' | 'recharge';
 /** How the simulated payment bridge ends for a pay order. */
@@ -99,6 +100,60 @@ export const CHANNEL_NAMES: Record<string, string> = {
   mock: '模拟支付',
 };
 
+/** The sample pay orders (all of user 1) by what they cover. */
+export const PAY_ORDERS = {
+  /** Goods ¥199.00, waiting, deadline ahead; its trade order is a group buy. */
+  waiting: 1001,
+  /** Goods ¥58.00, waiting, deadline passed. */
+  expired: 1002,
+  /** Goods ¥128.00, paid (10). */
+  paid: 1003,
+  /** Land lease ¥360.00, refunded (20). */
+  refunded: 1004,
+  /** Goods ¥99.00, closed (30). */
+  closed: 1005,
+  /** Goods ¥9999.00, waiting: above user 1's wallet. */
+  overBalance: 1006,
+  /** Membership ¥299.00, waiting. */
+  member: 1007,
+  /** Project bail ¥500.00 of pay application 3 (wallet only). */
+  bail: 1008,
+  /** Goods ¥66.00, waiting: WeChat refuses it as for an unbound account. */
+  wxRefused: 1009,
+  /** Contract bail ¥200.00 of pay application 4 (no channel enabled). */
+  noChannel: 1010,
+  /** Land lease ¥480.00, waiting. */
+  land: 1011,
+  /** Goods ¥39.00, paid, of the group-buy trade order. */
+  paidGroupBuy: 1012,
+} as const;
+
+/** The sample trade orders the result page reads. */
+export const TRADE_ORDERS = {
+  /** Group buy of pay order 1001. */
+  groupBuy: 3001,
+  /** Ordinary, unpaid (pay order 1002). */
+  unpaid: 3002,
+  /** Ordinary, paid (pay order 1003). */
+  paid: 3003,
+  overBalance: 3006,
+  wxRefused: 3009,
+  /** Free order: paid, nothing to pay, no pay order. */
+  free: 3010,
+} as const;
+
+/** The recharge packages. */
+export const RECHARGE_PACKAGES = {
+  /** 充100送5 */
+  bonus100: 1,
+  /** 充200送12 */
+  bonus200: 2,
+  /** 充500送35 */
+  bonus500: 3,
+  /** 充10, no bonus */
+  plain10: 4,
+} as const;
+
 /** The pay application of wallet top-ups. */
 export const RECHARGE_APP_ID = 2;
 
@@ -108,7 +163,7 @@ const DAY = 24 * HOUR;
 
 function order(now: number, o: Partial<StubPayOrder> & Pick<StubPayOrder, 'id' | 'kind' | 'price' | 'status'>): StubPayOrder {
   return {
-    userId: 1,
+    userId: USERS.member,
     appId: 1,
     merchantOrderId: 0,
     subject: '工程服务订单',
@@ -129,7 +184,7 @@ function samplePay(now: number): PayData {
     const payPrice = [10000, 20000, 50000, 1000, 12550][i % 5];
     return {
       id: 101 + i,
-      userId: 1,
+      userId: USERS.member,
       packageId: null,
       payOrderId: 500 + i,
       payPrice,
@@ -150,34 +205,34 @@ function samplePay(now: number): PayData {
       '4': [],
     },
     orders: [
-      order(now, { id: 1001, kind: 'goods', price: 19900, status: 0, merchantOrderId: 3001, subject: '电动工具套装' }),
-      order(now, { id: 1002, kind: 'goods', price: 5800, status: 0, merchantOrderId: 3002, expireTime: now - 10 * MIN }),
-      order(now, { id: 1003, kind: 'goods', price: 12800, status: 10, merchantOrderId: 3003 }),
-      order(now, { id: 1004, kind: 'land', price: 36000, status: 20, merchantOrderId: 4001 }),
-      order(now, { id: 1005, kind: 'goods', price: 9900, status: 30, merchantOrderId: 3005 }),
-      order(now, { id: 1006, kind: 'goods', price: 999900, status: 0, merchantOrderId: 3006, subject: '挖掘机租赁' }),
-      order(now, { id: 1007, kind: 'member', price: 29900, status: 0, merchantOrderId: 6001, subject: '年度会员' }),
-      order(now, { id: 1008, kind: 'bail', price: 50000, status: 0, merchantOrderId: 7001, appId: 3, subject: '项目发布保证金' }),
-      order(now, { id: 1009, kind: 'goods', price: 6600, status: 0, merchantOrderId: 3009, wxRefusal: true }),
-      order(now, { id: 1010, kind: 'contract', price: 20000, status: 0, merchantOrderId: 8001, appId: 4, subject: '签约保证金' }),
-      order(now, { id: 1011, kind: 'land', price: 48000, status: 0, merchantOrderId: 4002, subject: '农田租赁' }),
-      order(now, { id: 1012, kind: 'goods', price: 3900, status: 10, merchantOrderId: 3001 }),
+      order(now, { id: PAY_ORDERS.waiting, kind: 'goods', price: 19900, status: 0, merchantOrderId: TRADE_ORDERS.groupBuy, subject: '电动工具套装' }),
+      order(now, { id: PAY_ORDERS.expired, kind: 'goods', price: 5800, status: 0, merchantOrderId: TRADE_ORDERS.unpaid, expireTime: now - 10 * MIN }),
+      order(now, { id: PAY_ORDERS.paid, kind: 'goods', price: 12800, status: 10, merchantOrderId: TRADE_ORDERS.paid }),
+      order(now, { id: PAY_ORDERS.refunded, kind: 'land', price: 36000, status: 20, merchantOrderId: 4001 }),
+      order(now, { id: PAY_ORDERS.closed, kind: 'goods', price: 9900, status: 30, merchantOrderId: 3005 }),
+      order(now, { id: PAY_ORDERS.overBalance, kind: 'goods', price: 999900, status: 0, merchantOrderId: TRADE_ORDERS.overBalance, subject: '挖掘机租赁' }),
+      order(now, { id: PAY_ORDERS.member, kind: 'member', price: 29900, status: 0, merchantOrderId: 6001, subject: '年度会员' }),
+      order(now, { id: PAY_ORDERS.bail, kind: 'bail', price: 50000, status: 0, merchantOrderId: 7001, appId: 3, subject: '项目发布保证金' }),
+      order(now, { id: PAY_ORDERS.wxRefused, kind: 'goods', price: 6600, status: 0, merchantOrderId: TRADE_ORDERS.wxRefused, wxRefusal: true }),
+      order(now, { id: PAY_ORDERS.noChannel, kind: 'contract', price: 20000, status: 0, merchantOrderId: 8001, appId: 4, subject: '签约保证金' }),
+      order(now, { id: PAY_ORDERS.land, kind: 'land', price: 48000, status: 0, merchantOrderId: 4002, subject: '农田租赁' }),
+      order(now, { id: PAY_ORDERS.paidGroupBuy, kind: 'goods', price: 3900, status: 10, merchantOrderId: TRADE_ORDERS.groupBuy }),
     ],
     packages: [
-      { id: 1, name: '充100送5', payPrice: 10000, bonusPrice: 500 },
-      { id: 2, name: '充200送12', payPrice: 20000, bonusPrice: 1200 },
-      { id: 3, name: '充500送35', payPrice: 50000, bonusPrice: 3500 },
-      { id: 4, name: '充10', payPrice: 1000, bonusPrice: 0 },
+      { id: RECHARGE_PACKAGES.bonus100, name: '充100送5', payPrice: 10000, bonusPrice: 500 },
+      { id: RECHARGE_PACKAGES.bonus200, name: '充200送12', payPrice: 20000, bonusPrice: 1200 },
+      { id: RECHARGE_PACKAGES.bonus500, name: '充500送35', payPrice: 50000, bonusPrice: 3500 },
+      { id: RECHARGE_PACKAGES.plain10, name: '充10', payPrice: 1000, bonusPrice: 0 },
     ],
     recharges,
     withdrawals: [],
     tradeOrders: [
-      { id: 3001, userId: 1, no: 'Q202506010001', type: 3, status: 0, payPrice: 19900, payOrderId: 1001, createTime: now - HOUR },
-      { id: 3002, userId: 1, no: 'Q202506010002', type: 0, status: 0, payPrice: 5800, payOrderId: 1002, createTime: now - HOUR },
-      { id: 3003, userId: 1, no: 'Q202506010003', type: 0, status: 10, payPrice: 12800, payOrderId: 1003, createTime: now - HOUR },
-      { id: 3006, userId: 1, no: 'Q202506010006', type: 0, status: 0, payPrice: 999900, payOrderId: 1006, createTime: now - HOUR },
-      { id: 3009, userId: 1, no: 'Q202506010009', type: 0, status: 0, payPrice: 6600, payOrderId: 1009, createTime: now - HOUR },
-      { id: 3010, userId: 1, no: 'Q202506010010', type: 0, status: 10, payPrice: 0, payOrderId: null, createTime: now - HOUR },
+      { id: TRADE_ORDERS.groupBuy, userId: USERS.member, no: 'Q202506010001', type: 3, status: 0, payPrice: 19900, payOrderId: PAY_ORDERS.waiting, createTime: now - HOUR },
+      { id: TRADE_ORDERS.unpaid, userId: USERS.member, no: 'Q202506010002', type: 0, status: 0, payPrice: 5800, payOrderId: PAY_ORDERS.expired, createTime: now - HOUR },
+      { id: TRADE_ORDERS.paid, userId: USERS.member, no: 'Q202506010003', type: 0, status: 10, payPrice: 12800, payOrderId: PAY_ORDERS.paid, createTime: now - HOUR },
+      { id: TRADE_ORDERS.overBalance, userId: USERS.member, no: 'Q202506010006', type: 0, status: 0, payPrice: 999900, payOrderId: PAY_ORDERS.overBalance, createTime: now - HOUR },
+      { id: TRADE_ORDERS.wxRefused, userId: USERS.member, no: 'Q202506010009', type: 0, status: 0, payPrice: 6600, payOrderId: PAY_ORDERS.wxRefused, createTime: now - HOUR },
+      { id: TRADE_ORDERS.free, userId: USERS.member, no: 'Q202506010010', type: 0, status: 10, payPrice: 0, payOrderId: null, createTime: now - HOUR },
     ],
     submits: [],
   };

@@ -95,7 +95,7 @@ export function submitPayOrder(db: StubDb, userId: number, body: any): Envelope 
   if (!Number.isSafeInteger(id) || typeof channelCode !== 'string' || !body?.channelExtras || typeof body.channelExtras !== 'object') {
     return fail(400, BAD_PARAMS);
   }
-  const o = db.pay.data.orders.find((x) => x.id === id);
+  const o = db.pay.data.orders.find((x) => x.id === id && x.userId === userId);
   if (!o) return refuse(db, id, channelCode, userId, PAY_MSG.orderMissing);
   if (o.status !== 0) return refuse(db, id, channelCode, userId, PAY_MSG.notWaiting);
   if (o.expireTime <= Date.now()) return refuse(db, id, channelCode, userId, PAY_MSG.expired);

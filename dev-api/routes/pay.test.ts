@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { USERS } from '../data/member';
+import { PAY_ORDERS } from '../data/pay';
 
 const base = `${inject('stubUrl')}/__scope/pay-routes`;
 let token = '';
@@ -16,18 +18,18 @@ const balance = async (): Promise<number> => (await call('/app-api/pay/wallet/ge
 
 beforeEach(async () => {
   await call('/__stub/reset', {});
-  token = (await call('/__stub/login', { userId: 1 })).data.token;
+  token = (await call('/__stub/login', { userId: USERS.member })).data.token;
 });
 
 describe('pay order submits', () => {
   it.each<[string, number, string, string]>([
-    ['a paid order', 1003, 'wallet', '支付订单不是待支付状态'],
-    ['a closed order', 1005, 'wx_app', '支付订单不是待支付状态'],
-    ['an expired order', 1002, 'wallet', '支付订单已经过期'],
-    ['a channel the app does not enable', 1008, 'wx_app', '支付渠道未开启'],
-    ['a wallet that is short', 1006, 'wallet', '钱包余额不足'],
+    ['a paid order', PAY_ORDERS.paid, 'wallet', '支付订单不是待支付状态'],
+    ['a closed order', PAY_ORDERS.closed, 'wx_app', '支付订单不是待支付状态'],
+    ['an expired order', PAY_ORDERS.expired, 'wallet', '支付订单已经过期'],
+    ['a channel the app does not enable', PAY_ORDERS.bail, 'wx_app', '支付渠道未开启'],
+    ['a wallet that is short', PAY_ORDERS.overBalance, 'wallet', '钱包余额不足'],
     ['a missing order', 9999, 'wallet', '支付订单不存在'],
-    ['an account that is not bound', 1009, 'wx_app', '下单账号与支付账号不一致'],
+    ['an account that is not bound', PAY_ORDERS.wxRefused, 'wx_app', '下单账号与支付账号不一致'],
   ])('refuses %s and keeps the balance', async (_name, id, channel, msg) => {
     const before = await balance();
     expect(await submit(id, channel)).toMatchObject({ code: 1007002000, msg });
@@ -35,19 +37,31 @@ describe('pay order submits', () => {
   });
 
   it('pays by wallet once: the balance drops by the price, a second submit is refused', async () => {
-    expect((await submit(1001, 'wallet')).code).toBe(0);
+    expect((await submit(PAY_ORDERS.waiting, 'wallet')).code).toBe(0);
     expect(await balance()).toBe(125800 - 19900);
-    expect((await submit(1001, 'wallet')).msg).toBe('支付订单不是待支付状态');
+    expect((await submit(PAY_ORDERS.waiting, 'wallet')).msg).toBe('支付订单不是待支付状态');
     expect(await balance()).toBe(125800 - 19900);
   });
 
   it('confirms a simulated payment only for the channel that was submitted', async () => {
-    const ali = await submit(1001, 'alipay_app');
-    const wrong = await call('/__stub/pay/confirm', { provider: 'wxpay', orderInfo: { prepayid: 'sim_prepay_1001' } });
+    const ali = await submit(PAY_ORDERS.waiting, 'alipay_app');
+    const wrong = await call('/__stub/pay/confirm', { provider: 'wxpay', orderInfo: { prepayid: `sim_prepay_${PAY_ORDERS.waiting}` } });
     expect(wrong.data.errMsg).toMatch(/^requestPayment:fail/);
     const right = await call('/__stub/pay/confirm', { provider: 'alipay', orderInfo: ali.data.displayContent });
     expect(right.data.errMsg).toBe('requestPayment:ok');
-    expect((await call('/app-api/pay/order/get?id=1001')).data.status).toBe(10);
+    expect((await call(`/app-api/pay/order/get?id=${PAY_ORDERS.waiting}`)).data.status).toBe(10);
+  });
+});
+
+describe('pay order ownership', () => {
+  it("another user's pay order reads as missing and cannot be paid, by wallet or otherwise", async () => {
+    token = (await call('/__stub/login', { userId: USERS.plain })).data.token;
+    expect(await call(`/app-api/pay/order/get?id=${PAY_ORDERS.waiting}`)).toEqual({ code: 0, data: null, msg: '' });
+    for (const channel of ['wallet', 'wx_app']) {
+      expect(await submit(PAY_ORDERS.waiting, channel)).toMatchObject({ code: 1007002000, msg: '支付订单不存在' });
+    }
+    token = (await call('/__stub/login', { userId: USERS.member })).data.token;
+    expect((await call(`/app-api/pay/order/get?id=${PAY_ORDERS.waiting}`)).data).toMatchObject({ id: PAY_ORDERS.waiting, status: 0 });
   });
 });
 

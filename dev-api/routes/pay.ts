@@ -18,10 +18,11 @@ const idOf = (v: unknown): number | null => {
 export default function register(r: StubRouter, db: StubDb): void {
   r.get(
     paths.pay.orderGet,
-    requireLogin(({ query }) => {
+    requireLogin(({ query, userId }) => {
       const id = idOf(query.id);
       if (id === null) return fail(400, BAD_PARAMS);
-      const found = db.pay.data.orders.find((o) => o.id === id);
+      // Another user's pay order reads as a missing one.
+      const found = db.pay.data.orders.find((o) => o.id === id && o.userId === userId);
       return ok(found ? payOrderView(found) : null);
     }),
   );

@@ -50,8 +50,7 @@ const configPages: { path: string; entry: PageEntry }[] = [
 describe('the route list', () => {
   it('holds the 123 pages in package order with their titles', () => {
     expect(routes.map((r) => r.path)).toEqual(expectedPaths);
-    expect(expectedPaths).toHaveLength(123);
-    expect(new Set(expectedPaths).size).toBe(123);
+    expect(new Set(routes.map((r) => r.path)).size).toBe(123);
     const titles = PACKAGES.flatMap(([, pages]) => pages.map(([, t]) => t));
     expect(routes.map((r) => r.title)).toEqual(titles);
     expect(routes.filter((r) => r.title === '').map((r) => r.path)).toEqual(
@@ -60,25 +59,21 @@ describe('the route list', () => {
   });
 
   it('assigns each page to its package: 47 main pages and 12 sub-packages', () => {
-    const counts = PACKAGES.map(([root, pages]) => [root, pages.length]);
+    const counts = [['main', pagesConfig.pages.length], ...pagesConfig.subPackages.map((sp) => [sp.root, sp.pages.length])];
     expect(counts).toEqual([
       ['main', 47], ['pages/authentication', 3], ['pages/landGoods', 6], ['pages/goods', 6], ['pages/order', 9],
       ['pages/user', 26], ['pages/commission', 8], ['pages/app', 1], ['pages/public', 5], ['pages/coupon', 2],
       ['pages/chat', 1], ['pages/pay', 4], ['pages/activity', 5],
     ]);
     expect(routes.map((r) => r.pkg)).toEqual(PACKAGES.flatMap(([root, pages]) => pages.map(() => root)));
-    expect(pagesConfig.pages).toHaveLength(47);
-    expect(pagesConfig.subPackages.map((sp) => [sp.root, sp.pages.length])).toEqual(counts.slice(1));
   });
 
   it('splits auth 43 / 39 / no auth key 29 / no meta 12', () => {
     const by = (pred: (m: RouteMeta | undefined) => boolean): string[] =>
       sorted(routes.filter((r) => pred(r.meta)).map((r) => r.path));
-    expect(by((m) => m?.auth === true)).toEqual(sorted(AUTH_TRUE.map(full)));
-    expect(by((m) => m?.auth === false)).toEqual(sorted(AUTH_FALSE.map(full)));
-    expect(by((m) => !!m && !('auth' in m))).toEqual(sorted(NO_AUTH.map(full)));
-    expect(by((m) => m === undefined)).toEqual(sorted(NO_META.map(full)));
-    expect([AUTH_TRUE.length, AUTH_FALSE.length, NO_AUTH.length, NO_META.length]).toEqual([43, 39, 29, 12]);
+    const split = [by((m) => m?.auth === true), by((m) => m?.auth === false), by((m) => !!m && !('auth' in m)), by((m) => m === undefined)];
+    expect(split).toEqual([AUTH_TRUE, AUTH_FALSE, NO_AUTH, NO_META].map((list) => sorted(list.map(full))));
+    expect(split.map((list) => list.length)).toEqual([43, 39, 29, 12]);
     expect(authPaths).toEqual(expectedPaths.filter((p) => AUTH_TRUE.map(full).includes(p)));
   });
 
@@ -102,18 +97,18 @@ describe('the route list', () => {
         else expect(meta.title, short).toBe(META_TITLES[short] ?? title);
       }
     }
-    expect(Object.keys(META_TITLES)).toHaveLength(24);
+    expect(withMeta.filter((r) => r.meta!.title !== undefined && r.meta!.title !== r.title)).toHaveLength(24);
   });
 
   it('puts the pages in 26 groups, 15 pages with meta but no group', () => {
-    expect(Object.keys(GROUPS)).toHaveLength(26);
+    expect(new Set(withMeta.map((r) => r.meta!.group).filter(Boolean)).size).toBe(26);
     for (const [group, pages] of Object.entries(GROUPS)) {
       const actual = routes.filter((r) => r.meta?.group === group).map((r) => r.path);
       expect(sorted(actual), group).toEqual(sorted(pages.map(full)));
     }
     const noGroup = withMeta.filter((r) => !('group' in r.meta!)).map((r) => r.path);
     expect(sorted(noGroup)).toEqual(sorted(NO_GROUP.map(full)));
-    expect(NO_GROUP).toHaveLength(15);
+    expect(noGroup).toHaveLength(15);
   });
 
   it('writes meta keys in the order auth, sync, title, group, never undefined', () => {
@@ -134,7 +129,7 @@ describe('kit configuration and kit route table', () => {
     expect(marked('isTabBar')).toEqual(['pages/index/index', 'pages/index/user', 'pages/index/cart']);
     expect(kitRoutes.filter((k) => k.meta.isTabBar).map((k) => k.meta.tabBarIndex)).toEqual([0, 2, 1]);
     expect(sorted(marked('enablePullDownRefresh'))).toEqual(sorted(PULL_DOWN.map((p) => `pages/${p}`)));
-    expect(PULL_DOWN).toHaveLength(11);
+    expect(marked('enablePullDownRefresh')).toHaveLength(11);
     for (const k of kitRoutes) expect(Object.values(k.meta).includes(false), k.path).toBe(false);
     expect(tabPaths).toEqual(['/pages/index/index', '/pages/index/cart', '/pages/index/user']);
   });

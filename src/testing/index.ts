@@ -3,3 +3,5 @@ export * from './pages';
 export * from './stand-in';
 export * from './pay';
 export * from './location';
+export * from './samples';
+export * from './template';

@@ -4,7 +4,7 @@ import { getCurrentPages, getStorageSync, resetHost, setHost, setStorageSync } f
 import { $store } from './index';
 import { getUserInfo } from '../api';
 import { config } from '../config';
-import { flush, freshApp } from '@/testing';
+import { flush, freshApp, USERS } from '@/testing';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),
@@ -48,7 +48,7 @@ afterEach(() => {
 describe('user store', () => {
   it('a login reads the user record, wallet and worker flag from the server and keeps them', async () => {
     const user = $store('user');
-    user.setToken(await stubLogin(3));
+    user.setToken(await stubLogin(USERS.worker));
     await user.updateUserData();
     expect(user.isLogin).toBe(true);
     expect(user.userInfo.id).toBe(3);

@@ -4,6 +4,7 @@ import type { ApiResponse } from '@/kelvo/types';
 import { applyDecorationTemplate } from './adapter';
 import { builtinTemplateResponse } from './builtin';
 import type { AppTemplate, DecorationTemplate } from './types';
+import { BUILT_IN_GRANGE_BLOCKS, BUILT_IN_HOME_BLOCKS } from '@/testing/template';
 
 const api = vi.hoisted(() => ({ getBannerList: vi.fn(), getConfigValue: vi.fn() }));
 vi.mock('@/api/template', () => api);
@@ -55,9 +56,9 @@ describe('applyDecorationTemplate', () => {
     expect(state.ios_pay).toBe(0);
     expect(state.basic.theme).toBe('red');
     expect(state.basic.tabbar?.items?.map((i) => i.text)).toEqual(['首页', '信息', '发布', '购物车', '我的']);
-    expect(state.home?.components?.map((b) => b.id)).toEqual(['Carousel', 'Hot', 'CenterBar', 'MenuSwiper2', 'VideoPlayerTwo']);
+    expect(state.home?.components?.map((b) => b.id)).toEqual(BUILT_IN_HOME_BLOCKS);
     expect(state.home?.components?.[0].property.items).toEqual(banners.map((b) => ({ ...b, type: 'img' })));
-    expect(state.grange?.components?.map((b) => b.id)).toEqual(['SearchBar', 'Hot', 'ProductList2', 'Activity', 'ProductCard2', 'ImageAddress']);
+    expect(state.grange?.components?.map((b) => b.id)).toEqual(BUILT_IN_GRANGE_BLOCKS);
     expect(state.grange?.navigationBar).not.toHaveProperty('otherCells');
     expect(state.user).toEqual({});
     expect(api.getConfigValue.mock.calls).toEqual([['recruit'], ['ios_pay_jump']]);

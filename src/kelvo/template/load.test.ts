@@ -5,6 +5,7 @@ import { $store } from '@/kelvo/store';
 import { initTemplateCore } from '@/kelvo/start';
 import { loadTemplate } from './load';
 import type { AppTemplate } from './types';
+import { BUILT_IN_HOME_BLOCKS } from '@/testing/template';
 
 // A stand-in partition of this file's own.
 const scope = `${inject('stubUrl')}/__scope/template-load`;
@@ -27,7 +28,7 @@ describe('loadTemplate over the stand-in', () => {
   it('applies the built-in template with the server banners and settings', async () => {
     const state: AppTemplate = { basic: {} };
     await loadTemplate(state);
-    expect(blockIds(state)).toEqual(['Carousel', 'Hot', 'CenterBar', 'MenuSwiper2', 'VideoPlayerTwo']);
+    expect(blockIds(state)).toEqual(BUILT_IN_HOME_BLOCKS);
     const items = state.home!.components![0].property.items as { id: number; type: string }[];
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((i) => i.type === 'img' && typeof i.id === 'number')).toBe(true);
@@ -54,7 +55,7 @@ describe('loadTemplate over the stand-in', () => {
   it('initTemplateCore fills the app store and tolerates a second run while one is pending', async () => {
     const app = $store('app');
     await Promise.all([initTemplateCore(), initTemplateCore()]);
-    expect(blockIds(app.template)).toEqual(['Carousel', 'Hot', 'CenterBar', 'MenuSwiper2', 'VideoPlayerTwo']);
+    expect(blockIds(app.template)).toEqual(BUILT_IN_HOME_BLOCKS);
     expect(app.template.basic.tabbar?.items).toHaveLength(5);
   });
 
@@ -62,7 +63,7 @@ describe('loadTemplate over the stand-in', () => {
     const app = $store('app');
     const run = initTemplateCore();
     // Before any answer: the built-in blocks and tab bar, an empty carousel.
-    expect(blockIds(app.template)).toEqual(['Carousel', 'Hot', 'CenterBar', 'MenuSwiper2', 'VideoPlayerTwo']);
+    expect(blockIds(app.template)).toEqual(BUILT_IN_HOME_BLOCKS);
     expect(app.template.home!.components![0].property.items).toEqual([]);
     expect(app.template.basic.tabbar?.items).toHaveLength(5);
     await run;

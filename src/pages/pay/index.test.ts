@@ -5,7 +5,7 @@ import { resetHost, resetStack, setHost } from '@/kit';
 import * as payApi from '@/api/pay';
 import Cashier from './index.vue';
 import Result from './result.vue';
-import { openPayPage, payStand, topPage, until, type PayStand } from '@/testing';
+import { openPayPage, PAY_ORDERS, payStand, topPage, until, USERS, type PayStand } from '@/testing';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),
@@ -55,11 +55,11 @@ async function choose(method: string): Promise<void> {
 
 describe('cashier states', () => {
   it.each<[string, number, RegExp | string, string, boolean]>([
-    ['payable, deadline ahead', 1001, /^剩余支付时间 01:5\d:\d\d $/, '立即支付', false],
-    ['payable, deadline passed', 1002, '', '支付已过期', true],
-    ['paid (10)', 1003, '该订单已支付', '立即支付', true],
-    ['paid (20)', 1004, '该订单已支付', '立即支付', true],
-    ['closed (30)', 1005, '', '支付已过期', true],
+    ['payable, deadline ahead', PAY_ORDERS.waiting, /^剩余支付时间 01:5\d:\d\d $/, '立即支付', false],
+    ['payable, deadline passed', PAY_ORDERS.expired, '', '支付已过期', true],
+    ['paid (10)', PAY_ORDERS.paid, '该订单已支付', '立即支付', true],
+    ['paid (20)', PAY_ORDERS.refunded, '该订单已支付', '立即支付', true],
+    ['closed (30)', PAY_ORDERS.closed, '', '支付已过期', true],
     ['missing', 9999, '未查询到支付单信息', '立即支付', true],
   ])('%s', async (_name, id, line, text, disabled) => {
     await open(`id=${id}`);
@@ -70,7 +70,7 @@ describe('cashier states', () => {
   });
 
   it('shows the amount of the pay order and the rows the channels enable', async () => {
-    await open('id=1008&price=1');
+    await open(`id=${PAY_ORDERS.bail}&price=1`);
     expect(part('[data-test="price"]').text()).toBe('￥500.00');
     const rows = wrapper!.findAll(`${CASHIER} [data-method]`);
     expect(rows.map((r) => r.attributes('data-method'))).toEqual(['wechat', 'alipay', 'wallet']);
@@ -83,9 +83,9 @@ describe('cashier states', () => {
   });
 
   it('keeps a payable order payable when the channel list is refused', async () => {
-    wrapper = await openPayPage(stand, PAGES, '/pages/pay/index?id=1001');
+    wrapper = await openPayPage(stand, PAGES, `/pages/pay/index?id=${PAY_ORDERS.waiting}`);
     await stand.control('/__stub/fail', { path: '/pay/channel/get-enable-code-list', code: 500, msg: '系统异常' });
-    await kit.reLaunch({ url: '/pages/pay/index?id=1001' });
+    await kit.reLaunch({ url: `/pages/pay/index?id=${PAY_ORDERS.waiting}` });
     await until(loaded, 'the cashier to load');
     expect(wrapper.findAll(`${CASHIER} [data-method]`)).toHaveLength(0);
     expect(button().attributes('disabled')).toBeUndefined();
@@ -95,7 +95,7 @@ describe('cashier states', () => {
 
   it('alerts "error" and the exception when the load breaks, and stays where it got', async () => {
     vi.mocked(payApi.getEnableCodeList).mockRejectedValueOnce(new TypeError('unexpected answer'));
-    wrapper = await openPayPage(stand, PAGES, '/pages/pay/index?id=1001');
+    wrapper = await openPayPage(stand, PAGES, `/pages/pay/index?id=${PAY_ORDERS.waiting}`);
     await until(() => vi.mocked(kit.showModal).mock.calls.length === 2, 'two alerts');
     expect(vi.mocked(kit.showModal).mock.calls).toEqual([[{ content: 'error', showCancel: false }], [{ content: 'TypeError: unexpected answer', showCancel: false }]]);
     expect(part('[data-test="price"]').text()).toBe('￥199.00');
@@ -106,8 +106,8 @@ describe('cashier states', () => {
   it('counts down once a second and turns expired at zero', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     wrapper = await openPayPage(stand, PAGES, '/pages/index/index');
-    await stand.control('/__stub/pay/advance', { payOrderId: 1001, status: 0, expireInMs: 3500 });
-    await kit.navigateTo({ url: '/pages/pay/index?id=1001' });
+    await stand.control('/__stub/pay/advance', { payOrderId: PAY_ORDERS.waiting, status: 0, expireInMs: 3500 });
+    await kit.navigateTo({ url: `/pages/pay/index?id=${PAY_ORDERS.waiting}` });
     await until(loaded, 'the cashier to load');
     expect(lineText()).toMatch(/^剩余支付时间 00:00:0[23] $/);
     const first = lineText();
@@ -122,7 +122,7 @@ describe('cashier states', () => {
 describe('paying at the cashier', () => {
   it('sends nothing when the wallet confirmation is cancelled', async () => {
     vi.mocked(kit.showModal).mockResolvedValue({ confirm: false, cancel: true });
-    await open('id=1001');
+    await open(`id=${PAY_ORDERS.waiting}`);
     await choose('wallet');
     await button().trigger('click');
     await until(() => vi.mocked(kit.showModal).mock.calls.length === 1);
@@ -134,7 +134,7 @@ describe('paying at the cashier', () => {
   it('pays by wallet once for taps made while paying, then shows the result', async () => {
     let confirmNow: (v: { confirm: boolean; cancel: boolean }) => void = () => undefined;
     vi.mocked(kit.showModal).mockImplementation(() => new Promise((r) => (confirmNow = r)));
-    await open('id=1001&orderType=goods');
+    await open(`id=${PAY_ORDERS.waiting}&orderType=goods`);
     await choose('wallet');
     await button().trigger('click');
     await button().trigger('click');
@@ -142,16 +142,16 @@ describe('paying at the cashier', () => {
     await button().trigger('click');
     await until(() => topPage().route === '/pages/pay/result', 'the result page');
     expect(kit.showModal).toHaveBeenCalledTimes(1);
-    expect(topPage().query).toEqual({ id: '1001', orderType: 'goods', payState: 'success' });
+    expect(topPage().query).toEqual({ id: String(PAY_ORDERS.waiting), orderType: 'goods', payState: 'success' });
     const state = await stand.state();
-    expect(state.submits).toEqual([{ id: 1001, channelCode: 'wallet', userId: 1, code: 0 }]);
+    expect(state.submits).toEqual([{ id: PAY_ORDERS.waiting, channelCode: 'wallet', userId: USERS.member, code: 0 }]);
     await until(() => wrapper!.find('[data-test="result-text"]').text() === '支付成功', '支付成功');
     expect(wrapper!.find('[data-test="result-price"]').text()).toBe('￥199.00');
   });
 
   it('leaves the cashier as it was with the server message when the submit is refused', async () => {
     vi.mocked(kit.showModal).mockResolvedValue({ confirm: true, cancel: false });
-    await open('id=1006');
+    await open(`id=${PAY_ORDERS.overBalance}`);
     await choose('wallet');
     await button().trigger('click');
     await until(() => toasts().includes('钱包余额不足'), 'the refusal toast');
@@ -163,7 +163,7 @@ describe('paying at the cashier', () => {
 
   it('asks to bind WeChat when the server says the accounts differ, and opens no result', async () => {
     vi.mocked(kit.showModal).mockResolvedValue({ confirm: false, cancel: true });
-    await open('id=1009');
+    await open(`id=${PAY_ORDERS.wxRefused}`);
     await choose('wechat');
     await button().trigger('click');
     await until(() => vi.mocked(kit.showModal).mock.calls.length === 1, 'the bind dialog');
@@ -175,25 +175,25 @@ describe('paying at the cashier', () => {
 
   it('pays by WeChat through the simulated bridge; the server confirms it', async () => {
     setHost({ bridges: 'simulated' });
-    await open('id=1011&orderType=land');
+    await open(`id=${PAY_ORDERS.land}&orderType=land`);
     await choose('wechat');
     await button().trigger('click');
     await until(() => topPage().route === '/pages/pay/result', 'the result page');
-    expect(topPage().query).toEqual({ id: '1011', orderType: 'land', payState: 'success' });
+    expect(topPage().query).toEqual({ id: String(PAY_ORDERS.land), orderType: 'land', payState: 'success' });
     await until(() => wrapper!.find('[data-test="result-text"]').text() === '支付成功', '支付成功');
-    expect((await stand.state()).orders.find((o) => o.id === 1011)?.status).toBe(10);
+    expect((await stand.state()).orders.find((o) => o.id === PAY_ORDERS.land)?.status).toBe(10);
   });
 
   it('stays on the cashier with one toast when Alipay is cancelled', async () => {
     setHost({ bridges: 'simulated' });
-    wrapper = await openPayPage(stand, PAGES, '/pages/pay/index?id=1001');
+    wrapper = await openPayPage(stand, PAGES, `/pages/pay/index?id=${PAY_ORDERS.waiting}`);
     await until(loaded, 'the cashier to load');
-    await stand.control('/__stub/pay/outcome', { payOrderId: 1001, outcome: 'ali-cancel' });
+    await stand.control('/__stub/pay/outcome', { payOrderId: PAY_ORDERS.waiting, outcome: 'ali-cancel' });
     await choose('alipay');
     await button().trigger('click');
     await until(() => toasts().length > 0, 'the toast');
     expect(toasts()).toEqual(['支付已手动取消']);
     expect(topPage().route).toBe('/pages/pay/index');
-    expect((await stand.state()).orders.find((o) => o.id === 1001)?.status).toBe(0);
+    expect((await stand.state()).orders.find((o) => o.id === PAY_ORDERS.waiting)?.status).toBe(0);
   });
 });

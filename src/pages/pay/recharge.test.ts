@@ -5,7 +5,7 @@ import { resetHost, resetStack, setHost } from '@/kit';
 import { useUserStore } from '@/kelvo/store';
 import Recharge from './recharge.vue';
 import RechargeLog from './recharge-log.vue';
-import { countRequests, openPayPage, payStand, settle, topPage, until, type PayStand } from '@/testing';
+import { countRequests, openPayPage, payStand, RECHARGE_PACKAGES, settle, topPage, until, USERS, type PayStand } from '@/testing';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),
@@ -35,21 +35,21 @@ const inPage = (sel: string) => wrapper!.find(`[data-route="/pages/pay/recharge"
 async function openRecharge(): Promise<void> {
   wrapper = await openPayPage(stand, PAGES, '/pages/index/index');
   await kit.navigateTo({ url: '/pages/pay/recharge' });
-  await until(() => inPage('[data-package="1"]').exists() && inPage('[data-test="balance"]').text() === '1258.00', 'packages and balance');
+  await until(() => inPage(`[data-package="${RECHARGE_PACKAGES.bonus100}"]`).exists() && inPage('[data-test="balance"]').text() === '1258.00', 'packages and balance');
 }
 
 describe('recharge', () => {
   it('a package fills the field and recharges with its id and price', async () => {
     await openRecharge();
-    await inPage('[data-package="1"]').trigger('click');
+    await inPage(`[data-package="${RECHARGE_PACKAGES.bonus100}"]`).trigger('click');
     expect((inPage('[data-test="recharge-input"] input').element as HTMLInputElement).value).toBe('100.00');
-    expect(inPage('[data-package="1"]').classes()).toContain('recharge-packages__item--active');
-    expect(inPage('[data-package="1"]').text()).toBe('100.00元 送 500 积分');
-    expect(inPage('[data-package="4"]').text()).toBe('10.00元');
+    expect(inPage(`[data-package="${RECHARGE_PACKAGES.bonus100}"]`).classes()).toContain('recharge-packages__item--active');
+    expect(inPage(`[data-package="${RECHARGE_PACKAGES.bonus100}"]`).text()).toBe('100.00元 送 500 积分');
+    expect(inPage(`[data-package="${RECHARGE_PACKAGES.plain10}"]`).text()).toBe('10.00元');
     await inPage('[data-test="recharge-button"]').trigger('click');
     await until(() => topPage().route === '/pages/pay/index', 'the cashier');
     const [recharge] = (await stand.state()).recharges.filter((r) => !r.payStatus);
-    expect(recharge).toMatchObject({ packageId: 1, payPrice: 10000 });
+    expect(recharge).toMatchObject({ packageId: RECHARGE_PACKAGES.bonus100, payPrice: 10000 });
     expect(topPage().query).toEqual({ id: String(recharge.payOrderId), orderType: 'recharge' });
   });
 
@@ -170,7 +170,7 @@ describe('recharge log', () => {
   });
 
   it('shows "暂无充值记录" and no load-more control without recharges', async () => {
-    wrapper = await openPayPage(stand, PAGES, '/pages/pay/recharge-log', 2);
+    wrapper = await openPayPage(stand, PAGES, '/pages/pay/recharge-log', USERS.plain);
     await until(() => log('.k-empty').length === 1, 'the empty state');
     expect(log('.k-empty')[0].text()).toBe('暂无充值记录');
     expect(log('[data-status]')).toHaveLength(0);

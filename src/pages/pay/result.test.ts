@@ -4,7 +4,7 @@ import * as kit from '@/kit';
 import { navigateBack, navigateTo, resetHost, resetStack, setHost } from '@/kit';
 import { useUserStore } from '@/kelvo/store';
 import Result from './result.vue';
-import { countRequests, openPayPage, payStand, settle, topPage, until, type PayStand } from '@/testing';
+import { countRequests, openPayPage, PAY_ORDERS, payStand, settle, topPage, TRADE_ORDERS, until, type PayStand } from '@/testing';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),
@@ -45,7 +45,7 @@ describe('pay result checks', () => {
   it('checks three times 1500 ms apart, then says the payment failed', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     const gets = countRequests('/pay/order/get');
-    await open('id=1001&orderType=goods&payState=success', gets);
+    await open(`id=${PAY_ORDERS.waiting}&orderType=goods&payState=success`, gets);
     for (const n of [1, 2]) {
       await until(() => gets.answered() === n, 'the answer');
       await settle();
@@ -65,22 +65,22 @@ describe('pay result checks', () => {
   it('turns paid when the server records the payment between checks', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     const gets = countRequests('/pay/order/get');
-    await open('id=1001&payState=success', gets);
+    await open(`id=${PAY_ORDERS.waiting}&payState=success`, gets);
     await until(() => gets.answered() === 1, 'the answer');
     await settle();
-    await stand.control('/__stub/pay/advance', { payOrderId: 1001, status: 10 });
+    await stand.control('/__stub/pay/advance', { payOrderId: PAY_ORDERS.waiting, status: 10 });
     await vi.advanceTimersByTimeAsync(1500);
     await until(() => text() === '支付成功', '支付成功');
     expect(page().find('[data-test="result-price"]').text()).toBe('￥199.00');
-    // Trade order 3001 is a group-buy order.
+    // The trade order of this pay order is a group buy.
     await until(() => buttons().length === 3, 'the group-buy button');
     expect(buttons()).toEqual(['返回首页', '查看订单', '我的拼团']);
   });
 
   it.each<[string, number, string, string]>([
-    ['status 30', 1005, '该订单已关闭', '返回首页'],
+    ['status 30', PAY_ORDERS.closed, '该订单已关闭', '返回首页'],
     ['no such pay order', 9999, '该订单已关闭', '返回首页'],
-    ['paid ordinary goods', 1003, '支付成功', '返回首页,查看订单'],
+    ['paid ordinary goods', PAY_ORDERS.paid, '支付成功', '返回首页,查看订单'],
   ])('%s', async (_name, id, expected, expectedButtons) => {
     await open(`id=${id}&payState=success`);
     await until(() => text() === expected, expected);
@@ -90,18 +90,18 @@ describe('pay result checks', () => {
 
   it('shows a reported failure at once, without asking the server', async () => {
     const gets = countRequests('/pay/order/get');
-    await open('id=1001&orderType=land&payState=fail', gets);
+    await open(`id=${PAY_ORDERS.waiting}&orderType=land&payState=fail`, gets);
     expect(text()).toBe('支付失败');
     expect(gets.count()).toBe(0);
     await tapButton('重新支付');
     await settle();
-    expect(topPage()).toMatchObject({ route: '/pages/pay/index', query: { id: '1001', orderType: 'land' } });
+    expect(topPage()).toMatchObject({ route: '/pages/pay/index', query: { id: String(PAY_ORDERS.waiting), orderType: 'land' } });
   });
 
   it('checks again when shown after a hide, also after a reported failure', async () => {
     const gets = countRequests('/pay/order/get');
-    await open('id=1001&payState=fail', gets);
-    await stand.control('/__stub/pay/advance', { payOrderId: 1001, status: 10 });
+    await open(`id=${PAY_ORDERS.waiting}&payState=fail`, gets);
+    await stand.control('/__stub/pay/advance', { payOrderId: PAY_ORDERS.waiting, status: 10 });
     await navigateTo({ url: '/pages/goods/index' });
     await settle();
     await navigateBack();
@@ -111,7 +111,7 @@ describe('pay result checks', () => {
 
   it('shows a free order as paid with the amount 0, without a pay order request', async () => {
     const gets = countRequests('/pay/order/get');
-    await open('id=3010&orderType=goods&payState=success&isFree=true', gets);
+    await open(`id=${TRADE_ORDERS.free}&orderType=goods&payState=success&isFree=true`, gets);
     await until(() => text() === '支付成功', '支付成功');
     expect(page().find('[data-test="result-price"]').text()).toBe('￥0.00');
     expect(gets.count()).toBe(0);
@@ -122,9 +122,9 @@ describe('pay result checks', () => {
 });
 
 describe('free orders', () => {
-  // A hand-made link marking an unpaid (3002) or unknown (9999) trade order as free.
+  // A hand-made link marking an unpaid or unknown (9999) trade order as free.
   it.each([
-    ['an order with something to pay', 'id=3002&orderType=goods&isFree=true'],
+    ['an order with something to pay', `id=${TRADE_ORDERS.unpaid}&orderType=goods&isFree=true`],
     ['an order the server does not know', 'id=9999&orderType=goods&isFree=true'],
   ])('never shows %s as paid', async (_name, query) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -151,7 +151,7 @@ describe('pay result buttons', () => {
     ['bail', '/pages/publish/index', { current: '2' }],
     ['contract', '/pages/publish/index', { current: '2' }],
   ])('"查看订单" of a %s payment opens %s in place of the result', async (orderType, route, query) => {
-    await open(`id=1003&orderType=${orderType}&payState=success`);
+    await open(`id=${PAY_ORDERS.paid}&orderType=${orderType}&payState=success`);
     await until(() => text() === '支付成功', '支付成功');
     await tapButton('查看订单');
     await settle();
@@ -160,7 +160,7 @@ describe('pay result buttons', () => {
   });
 
   it('"我的拼团" opens the group-buy orders', async () => {
-    await open('id=1012&payState=success');
+    await open(`id=${PAY_ORDERS.paidGroupBuy}&payState=success`);
     await until(() => buttons().includes('我的拼团'), '我的拼团');
     await tapButton('我的拼团');
     await settle();
@@ -168,7 +168,7 @@ describe('pay result buttons', () => {
   });
 
   it('"返回首页" of a membership refreshes the user data first', async () => {
-    await open('id=1003&orderType=member&payState=success');
+    await open(`id=${PAY_ORDERS.paid}&orderType=member&payState=success`);
     await until(() => text() === '支付成功', '支付成功');
     const update = vi.spyOn(useUserStore(), 'updateUserData');
     await tapButton('返回首页');

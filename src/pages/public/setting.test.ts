@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, getStorageSync, setHost, setStorageSync } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, until, USERS } from '@/testing';
 import SettingPage from './setting.vue';
 
 const dialog = vi.hoisted(() => ({ shown: [] as unknown[], confirm: true }));
@@ -39,7 +39,7 @@ describe('settings page', () => {
     ['logged in on Android', true, 'android', ['当前版本', '本地缓存', '关于我们'], true],
   ] as const)('%s', async (_name, loggedIn, platform, shown, logoutButton) => {
     setHost({ system: { platform } });
-    if (loggedIn) await loginAs(1);
+    if (loggedIn) await loginAs(USERS.member);
     const w = await openPage(SETTING);
     expect(items(w)).toEqual(shown);
     expect(w.find('.setting__logout').exists()).toBe(logoutButton);
@@ -68,7 +68,7 @@ describe('settings page', () => {
   });
 
   it('log-out ends the login on the server and in the app, then opens the user tab', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const sent = recordRequests();
     const w = await openPage(SETTING);
     await w.find('.setting__logout').trigger('click');
@@ -81,7 +81,7 @@ describe('settings page', () => {
 
   it('"注销账号" cancels the account on the server, not just the login', async () => {
     setHost({ system: { platform: 'ios' } });
-    await loginAs(2);
+    await loginAs(USERS.plain);
     const sent = recordRequests();
     const w = await openPage(SETTING);
     await item(w, '注销账号').trigger('click');
@@ -99,13 +99,13 @@ describe('settings page', () => {
   ])('%s', async (_name, confirm, refusal) => {
     setHost({ system: { platform: 'ios' } });
     dialog.confirm = confirm;
-    await loginAs(1);
+    await loginAs(USERS.member);
     if (refusal) await stub('/__stub/fail', { path: paths.auth.cancel, ...refusal });
     const sent = recordRequests();
     const w = await openPage(SETTING);
     await item(w, '注销账号').trigger('click');
-    await settle();
-    await new Promise((r) => setTimeout(r, 30));
+    if (refusal) await until(() => [...document.querySelectorAll('.van-toast__text')].some((t) => t.textContent === refusal.msg), 'the refusal');
+    else await until(() => dialog.shown.length === 1, 'the dialog');
     await settle();
     expect(sent.map((r) => r.path)).toEqual(confirm ? [paths.auth.cancel] : []);
     expect($store('user').isLogin).toBe(true);

@@ -6,6 +6,9 @@ import KBlock from './k-block.vue';
 import KBlockItem from '../k-block-item/k-block-item.vue';
 import { blockRow, blockTypes } from '../k-block-item/block-table';
 import type { BlockStyle } from '@/kelvo/template/types';
+import { liteTemplate } from '../../../../dev-api/data/templates/lite';
+import { decorationPages } from '../../../../dev-api/data/templates/pages';
+import { quelmoTemplate } from '../../../../dev-api/data/templates/quelmo';
 
 const frame = (styles?: BlockStyle) => mount(KBlock, { props: { styles }, slots: { default: '<i class="inner" />' } });
 const styleOf = (styles?: BlockStyle): CSSStyleDeclaration => (frame(styles).element as HTMLElement).style;
@@ -79,8 +82,17 @@ describe('k-block-item', () => {
     expect((w.element as HTMLElement).style.marginBottom).toBe('8px');
   });
 
-  it('knows the 33 block types', () => {
-    expect(blockTypes).toHaveLength(33);
+  it('has a row for every block type of the sample templates and pages', () => {
+    const used = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (!value || typeof value !== 'object') return;
+      const components = (value as { components?: unknown }).components;
+      if (Array.isArray(components)) for (const b of components) used.add((b as { id: string }).id);
+      Object.values(value).forEach(collect);
+    };
+    collect([quelmoTemplate, liteTemplate, decorationPages]);
+    expect(used.size).toBeGreaterThan(0);
+    expect([...used].filter((type) => !blockTypes.includes(type as never))).toEqual([]);
   });
 
   const data = { height: 300, items: [], style: { bgType: 'color' } };

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import KGoodsItem from './k-goods-item.vue';
-import { fenToYuan } from '@/kelvo/money';
 
 describe('k-goods-item', () => {
   it.each([
     [0, null],
     ['', null],
     ['0', null],
-    ['1990', `￥${fenToYuan('1990')}`],
-    [12345, `￥${fenToYuan(12345)}`],
+    ['1990', '￥19.90'],
+    [12345, '￥123.45'],
   ])('price %j shows %j', (price, shown) => {
     const w = mount(KGoodsItem, { props: { title: '水泥', price } });
     const el = w.find('.k-goods-item__price');

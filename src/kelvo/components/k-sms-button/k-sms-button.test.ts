@@ -62,12 +62,10 @@ describe('SMS code button', () => {
   it('a refused send starts nothing and the next tap sends again', async () => {
     await stub('/__stub/fail', { path: paths.auth.sendSmsCode, code: 1005, msg: '发送过于频繁', times: 1 });
     await w.trigger('click');
-    await until(async () => (await stub('/__stub/auth/sms-sends')).code === 0);
-    await new Promise((r) => setTimeout(r, 30));
+    await until(() => [...document.querySelectorAll('.van-toast__text')].some((t) => t.textContent === '发送过于频繁'), 'the refusal');
     await settle();
     await vi.advanceTimersByTimeAsync(3000);
     expect(text()).toBe('获取验证码');
-    expect([...document.querySelectorAll('.van-toast__text')].map((t) => t.textContent)).toContain('发送过于频繁');
     await w.trigger('click');
     await until(() => text() === '60秒后重试');
     expect(await sends()).toHaveLength(1);

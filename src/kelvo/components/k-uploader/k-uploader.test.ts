@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { queueSimulatedImages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, multipartFetch, settle, stub, until } from '@/testing';
+import { closePages, freshPages, loginAs, multipartFetch, settle, stub, until, USERS } from '@/testing';
 import KUploader from './k-uploader.vue';
 
 // A 1x1 PNG.
@@ -14,7 +14,7 @@ const tenPictures = Array.from({ length: 10 }, (_v, i) => `https://img.example.c
 beforeEach(async () => {
   await freshPages({});
   setHost({ bridges: 'simulated', fetch: multipartFetch });
-  await loginAs(1);
+  await loginAs(USERS.member);
 });
 
 afterEach(() => closePages());
@@ -75,12 +75,20 @@ describe('k-uploader', () => {
   });
 
   it('never grows past the limit', async () => {
+    let uploads = 0;
+    setHost({
+      fetch: (input: RequestInfo | URL, init?: RequestInit) => {
+        if (String(input).includes(paths.file.upload)) uploads++;
+        return multipartFetch(input, init);
+      },
+    });
     const { w } = mountBound({ ...grid, url: tenPictures.slice(0, 8), limit: '9' });
     queueSimulatedImages([picture('a.png'), picture('b.png'), picture('c.png')]);
     await w.find('.k-uploader__add').trigger('click');
-    await until(() => (w.emitted('update:url') ?? []).length === 1);
-    await new Promise((r) => setTimeout(r, 30));
+    // Full: the add tile goes once the one picture that fits is in.
+    await until(() => !w.find('.k-uploader__add').exists(), 'the full list');
     await settle();
+    expect(uploads).toBe(1);
     expect(w.emitted('update:url')).toHaveLength(1);
     expect((w.emitted('update:url') as string[][][])[0][0]).toHaveLength(9);
   });
@@ -90,8 +98,7 @@ describe('k-uploader', () => {
     const w = mount(KUploader, { props: { ...grid, url: [] } });
     queueSimulatedImages([picture('a.png')]);
     await w.find('.k-uploader__add').trigger('click');
-    await until(() => (w.emitted('select') ?? []).length === 1);
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => [...document.querySelectorAll('.van-toast__text')].some((t) => t.textContent === '上传失败'), 'the refusal');
     await settle();
     expect(w.emitted('update:url')).toBeUndefined();
   });

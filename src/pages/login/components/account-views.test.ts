@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, navigateTo, setHost } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import LoginPage from '../index.vue';
 
 const LOGIN = '/pages/login/index';
@@ -127,7 +127,7 @@ describe('reset-password', () => {
     const w = await openView('resetPassword');
     await type(w, { mobile: '13998765432', code: '000000', password: 'new12345' });
     await w.find('form').trigger('submit');
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => toastText().includes('验证码不正确'), 'the refusal');
     await settle();
     expect(w.find('.reset-password').exists()).toBe(true);
     expect(value(w, 'code')).toBe('000000');
@@ -136,7 +136,7 @@ describe('reset-password', () => {
 
 describe('change-mobile', () => {
   it('reads "绑定手机号" without a number and "更换手机号" once the change has reloaded the user', async () => {
-    await loginAs(4);
+    await loginAs(USERS.wechatOnly);
     const w = await openView('changeMobile', '/pages/index/index');
     expect(w.find('.change-mobile__title').text()).toBe('绑定手机号');
     await type(w, { mobile: '13700004444', code: '1234' });
@@ -150,7 +150,7 @@ describe('change-mobile', () => {
   });
 
   it('checks the number as it is typed, still sends what the field holds, and takes four code characters', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const sent = recordRequests();
     const w = await openView('changeMobile');
     await type(w, { mobile: '1370000' });
@@ -164,7 +164,7 @@ describe('change-mobile', () => {
   });
 
   it('shows the core count-down after a send and clears it when the view goes away', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openView('changeMobile');
     await type(w, { mobile: '13700005555' });
     await w.find('.change-mobile__sms').trigger('click');
@@ -177,7 +177,7 @@ describe('change-mobile', () => {
   });
 
   it('a send answered after the view went away starts no count-down', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const held: (() => void)[] = [];
     setHost({
       fetch: (input: RequestInfo | URL, init?: RequestInit) =>
@@ -200,7 +200,7 @@ describe('change-mobile', () => {
 
 describe('change-password', () => {
   it('sends the code to the user\'s own number and goes back after the change', async () => {
-    await loginAs(3);
+    await loginAs(USERS.worker);
     const w = await openView('changePassword', '/pages/index/index');
     await w.find('.k-sms-button').trigger('click');
     await until(async () => (await stub('/__stub/auth/sms-sends')).data.length === 1);
@@ -212,7 +212,7 @@ describe('change-password', () => {
 
   it('a user without a number makes the view send an empty one', async () => {
     const sent = recordRequests();
-    await loginAs(4);
+    await loginAs(USERS.wechatOnly);
     const w = await openView('changePassword');
     await w.find('.k-sms-button').trigger('click');
     await until(() => sent.some((r) => r.path === paths.auth.sendSmsCode));
@@ -220,7 +220,7 @@ describe('change-password', () => {
   });
 
   it('"取消修改" goes back and sends nothing', async () => {
-    await loginAs(3);
+    await loginAs(USERS.worker);
     const sent = recordRequests();
     const w = await openView('changePassword', '/pages/index/index');
     await w.find('.change-password .foot .link').trigger('click');
