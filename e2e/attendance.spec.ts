@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
-import { resetStub, storeToken } from './app';
-import { AttendancePage, control, placePhone } from './pages/attendance';
+import { readStub, resetStub, storeToken } from './app';
+import { AttendancePage, placePhone } from './pages/attendance';
 import { paths } from '../src/api/paths';
 import { POSITION_INSIDE, POSITION_OUTSIDE, WORKER_USER_ID } from '../dev-api/data/attendance';
 
@@ -35,7 +35,7 @@ test('a worker inside the fence punches in, then outside the range taps do nothi
   await expect(first.locator('[data-test="item-title"]')).toHaveText(today());
   await expect(first).toContainText(/上班打卡时间: \d{2}:\d{2}:\d{2}/);
   await expect(first).toContainText('下班打卡时间: 暂无');
-  expect(await control<unknown[]>('/__stub/attendance/punches')).toHaveLength(1);
+  expect(await readStub<unknown[]>('/__stub/attendance/punches')).toHaveLength(1);
 
   await placePhone(POSITION_OUTSIDE);
   await page.reload();
@@ -54,7 +54,7 @@ test('a worker inside the fence punches in, then outside the range taps do nothi
   await expect(page.locator('[data-test="mode-box"]')).toContainText('工作模式：包工');
   expect(punchesSent).toEqual([]);
   await expect(attendance.punch.locator('[data-test="punch-text"]')).toHaveText('超出打卡范围');
-  expect(await control<unknown[]>('/__stub/attendance/punches')).toHaveLength(1);
+  expect(await readStub<unknown[]>('/__stub/attendance/punches')).toHaveLength(1);
 });
 
 test('the salary detail opens over the page and its markup stays inert', async ({ page }) => {

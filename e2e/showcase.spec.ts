@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
-import { topPage } from './app';
-import { AboutUs, VideoPlayer, control, expectPicturesLoaded } from './pages/showcase';
+import { control, topPage } from './app';
+import { AboutUs, VideoPlayer, expectPicturesLoaded } from './pages/showcase';
 
 test.beforeEach(async () => {
   await control('/__stub/reset');

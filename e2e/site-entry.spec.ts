@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
-import { resetStub, storeToken, topPage } from './app';
-import { control, EnterSitePage } from './pages/attendance';
+import { readStub, resetStub, storeToken, topPage } from './app';
+import { EnterSitePage } from './pages/attendance';
 import { SITE_ID } from '../dev-api/data/site';
 
 const HOME = '/pages/index/index';
@@ -19,7 +19,7 @@ test('a member passes the site: "出入成功!" and back to the page below', asy
   await expect(page.locator('.van-toast')).toContainText('出入成功!');
   await expect(topPage(page, HOME)).toBeVisible();
   await expect(entry.root).toHaveCount(0);
-  expect(await control<Array<{ userId: number; siteId: string }>>('/__stub/site/visits')).toMatchObject([{ userId: 1, siteId: String(SITE_ID) }]);
+  expect(await readStub<Array<{ userId: number; siteId: string }>>('/__stub/site/visits')).toMatchObject([{ userId: 1, siteId: String(SITE_ID) }]);
 });
 
 test('a non-member is refused and no visit is stored', async ({ page }) => {
@@ -29,5 +29,5 @@ test('a non-member is refused and no visit is stored', async ({ page }) => {
   await entry.pass.click();
   await expect(page.locator('.van-toast')).toContainText('请先升级为会员用户！');
   await expect(topPage(page, HOME)).toBeVisible();
-  expect(await control('/__stub/site/visits')).toEqual([]);
+  expect(await readStub('/__stub/site/visits')).toEqual([]);
 });

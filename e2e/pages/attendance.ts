@@ -1,14 +1,9 @@
 // Page objects of the attendance and site entry flows.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { stubUrl, topPage } from '../app';
+import { control, topPage } from '../app';
 
 export const ATTENDANCE = '/pages/user/attendance/index';
 export const ENTER_SITE = '/pages/enterSite/enterSite';
-
-export async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${stubUrl}${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return ((await res.json()) as { data: T }).data;
-}
 
 /** Places the simulated phone (gcj02). */
 export const placePhone = (at: { longitude: number; latitude: number }): Promise<unknown> => control('/__stub/location/set', at);

@@ -1,12 +1,6 @@
 // Page objects of the showcase pages: about us with its tabs, the publicity detail, the video pages.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { stubUrl, topPage } from '../app';
-
-/** A control call to the stand-in (JSON body). */
-export async function control(path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${stubUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(res.ok).toBe(true);
-}
+import { topPage } from '../app';
 
 /** Every picture in the locator has loaded (a real size, not a broken box). */
 export async function expectPicturesLoaded(pictures: Locator): Promise<void> {

@@ -16,6 +16,14 @@ export async function control<T = unknown>(path: string, body: unknown = {}): Pr
   return answer;
 }
 
+/** Reads a control route (GET); its data back. */
+export async function readStub<T = unknown>(path: string): Promise<T> {
+  const res = await fetch(`${stubUrl}${path}`);
+  const answer = (await res.json()) as { code: number; data: T; msg: string };
+  if (answer.code !== 0) throw new Error(`${path}: ${answer.msg}`);
+  return answer.data;
+}
+
 export async function resetStub(): Promise<void> {
   await control('/__stub/reset');
 }
