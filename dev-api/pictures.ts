@@ -1,5 +1,6 @@
 // Sample pictures drawn in code and served under /stub-files/sample/.
 import { encodePng, hex, mix, type Painter, type Rgb } from './png';
+import { documentDrawings } from './pictures-documents';
 
 const WHITE: Rgb = [255, 255, 255];
 
@@ -61,6 +62,7 @@ const drawings: Record<string, () => Buffer> = {
   'sample/avatar-3.png': () => encodePng(120, 120, avatar('#ff8a00')),
   'sample/avatar-4.png': () => encodePng(120, 120, avatar('#6b7785')),
   'sample/vip-badge.png': () => encodePng(64, 64, badge()),
+  ...documentDrawings,
 };
 
 const cache = new Map<string, Buffer>();

@@ -5,6 +5,8 @@ import { template } from './template';
 import { pay } from './pay';
 import { auth } from './auth';
 import { article } from './article';
+import { certification } from './certification';
+import { strategy } from './strategy';
 
 export const seeds = {
   template,
@@ -12,4 +14,6 @@ export const seeds = {
   pay,
   auth,
   article,
+  certification,
+  strategy,
 };

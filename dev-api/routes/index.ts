@@ -7,6 +7,8 @@ import pay from './pay';
 import auth from './auth';
 import article from './article';
 import file from './file';
+import certification from './certification';
+import strategy from './strategy';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -17,4 +19,6 @@ export const routeFiles: RegisterRoutes[] = [
   auth,
   article,
   file,
+  certification,
+  strategy,
 ];

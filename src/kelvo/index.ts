@@ -51,3 +51,6 @@ registerApiGroup('app', { upload: appUpload });
 export function payThroughPlatform(method: PaymentMethod, orderType: OrderType, id: number | string): Promise<void> {
   return import('./pay/run').then((m) => m.payThroughPlatform(method, orderType, id));
 }
+
+// Navigation bar record of the inner pages (publish tab, certification and strategy pages).
+export { textNavbar } from './navbar';
