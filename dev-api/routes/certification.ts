@@ -82,8 +82,10 @@ export default function register(r: StubRouter, db: StubDb): void {
         app.auditStatus = 5;
         return ok(true);
       }
-      // Editable: a new application or draft (0), or a refused one resubmitted with auditStatus 0.
-      const editable = app.auditStatus === 0 || (app.auditStatus === 3 && body.auditStatus === 0);
+      // Editable: a new application or draft (0), a state the app does not know (as the app treats it),
+      // or a refused one resubmitted with auditStatus 0.
+      const unknown = app.auditStatus < 0 || app.auditStatus > 5;
+      const editable = app.auditStatus === 0 || unknown || (app.auditStatus === 3 && body.auditStatus === 0);
       if (!editable) return fail(1_030_001_002, CERT_MSG.locked);
       const draft = body.draft === true;
       Object.assign(app, fieldsOf(body), { draft, auditStatus: draft ? 0 : 1, auditRemark: draft ? app.auditRemark : '' });

@@ -212,6 +212,17 @@ describe('保存 and 提交', () => {
     expect(lastBody(paths.certification.farmlandUpdate)).toMatchObject({ id: CERT_IDS.farmland, auditStatus: 0, applyNo: 'RZ2026120802', draft: true, memberId: CERT_USER_MIXED });
   });
 
+  it('partner page in a state outside 0-5: update with the loaded auditStatus unchanged, then back one page', async () => {
+    await setState('cooperation', 7);
+    await openForm(PARTNER);
+    await fillCompany();
+    await addPicture();
+    await find('[data-test="submit"]').trigger('click');
+    await until(() => topRoute() === BELOW, 'going back');
+    expect(lastBody(paths.certification.cooperationUpdate)).toMatchObject({ auditStatus: 7, draft: false, companyName: '长沙建工' });
+    expect(sentTo(paths.certification.cooperationCreate)).toHaveLength(0);
+  });
+
   it('a refused create keeps what was typed and uploaded, with the server message', async () => {
     await setState('cooperation', 0);
     await openForm(PARTNER);
