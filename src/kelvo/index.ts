@@ -54,3 +54,5 @@ export function payThroughPlatform(method: PaymentMethod, orderType: OrderType, 
 
 // Navigation bar record of the inner pages (publish tab, certification and strategy pages).
 export { textNavbar } from './navbar';
+// Forms without inline messages: rules and the first failing message.
+export { fieldRules, firstFailure, type FieldPattern } from './form-check';

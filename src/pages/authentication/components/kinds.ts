@@ -1,5 +1,6 @@
 // The three certification kinds and what their form pages show and check.
 import { cooperationAuthApi, farmlandAuthApi, storeAuthApi, type CertificationApi } from '@/api/certification';
+import type { FieldPattern } from '@/kelvo/form-check';
 
 export type KindName = 'cooperation' | 'farmland' | 'store';
 
@@ -18,7 +19,7 @@ export interface FormField {
   control: FieldControl;
   required: string;
   maxlength?: number;
-  pattern?: { test: RegExp; message: string };
+  pattern?: FieldPattern;
 }
 
 export interface KindConfig {
