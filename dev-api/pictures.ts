@@ -1,7 +1,8 @@
 // Sample pictures drawn in code and served under /stub-files/sample/.
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { documentDrawings } from './pictures-documents';
 
-type Draw = (ctx: SKRSContext2D) => void;
+export type Draw = (ctx: SKRSContext2D) => void;
 
 function circle(ctx: SKRSContext2D, cx: number, cy: number, r: number, colour: string): void {
   ctx.fillStyle = colour;
@@ -81,6 +82,7 @@ const drawings: Record<string, [number, number, Draw]> = {
   'sample/avatar-3.png': [120, 120, avatar('#ff8a00')],
   'sample/avatar-4.png': [120, 120, avatar('#6b7785')],
   'sample/vip-badge.png': [64, 64, badge],
+  ...documentDrawings,
 };
 
 const cache = new Map<string, Buffer>();

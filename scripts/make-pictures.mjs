@@ -976,6 +976,71 @@ for (const [name, mark] of Object.entries(SMALL_MARKS)) {
   savePng('components-user/imges/1.png', c);
 }
 
+{
+  // strategy list markers: a round badge with a white building and two columns of windows
+  for (const [name, colour] of [['active', '#0c65e3'], ['deactive', '#b5bcc6']]) {
+    const c = new Canvas(128, 128);
+    c.cover(WHITE);
+    c.fill(circle(64, 64, 58.5), hex(colour));
+    const windows = [];
+    for (let y = 44; y < 84; y += 16) windows.push(rrect(48, y, 10, 8), rrect(70, y, 10, 8));
+    c.fill(rrect(40, 36, 48, 58), WHITE);
+    c.fill(union(...windows), hex(colour));
+    save(`${name}.webp`, c.canvas.toBuffer('image/webp', 100));
+  }
+}
+
+{
+  // fence map warning: a translucent red band with hazard stripes and a warning sign
+  const W = 750;
+  const H = 360;
+  const c = new Canvas(W, H);
+  const g = c.ctx;
+  const band = { x: 24, y: 70, w: W - 48, h: 220, r: 36 };
+  g.save();
+  g.beginPath();
+  g.roundRect(band.x, band.y, band.w, band.h, band.r);
+  g.clip();
+  g.fillStyle = 'rgba(238, 10, 36, 0.78)';
+  g.fillRect(0, 0, W, H);
+  g.fillStyle = 'rgba(255, 204, 0, 0.9)';
+  for (const x0 of [band.x - 40, band.x + band.w - 110]) {
+    for (let i = 0; i < 4; i++) {
+      g.beginPath();
+      g.moveTo(x0 + i * 40, band.y + band.h);
+      g.lineTo(x0 + i * 40 + 20, band.y + band.h);
+      g.lineTo(x0 + i * 40 + 100, band.y);
+      g.lineTo(x0 + i * 40 + 80, band.y);
+      g.closePath();
+      g.fill();
+    }
+  }
+  g.restore();
+  const cx = W / 2;
+  const top = 95;
+  const side = 190;
+  const h = (side * Math.sqrt(3)) / 2;
+  g.lineJoin = 'round';
+  g.lineWidth = 28;
+  g.strokeStyle = '#ffcc00';
+  g.fillStyle = '#ffcc00';
+  g.beginPath();
+  g.moveTo(cx, top);
+  g.lineTo(cx + side / 2, top + h);
+  g.lineTo(cx - side / 2, top + h);
+  g.closePath();
+  g.stroke();
+  g.fill();
+  g.fillStyle = '#3a2a00';
+  g.beginPath();
+  g.roundRect(cx - 11, top + 45, 22, 70, 11);
+  g.fill();
+  g.beginPath();
+  g.arc(cx, top + 140, 13, 0, Math.PI * 2);
+  g.fill();
+  save('warn.webp', c.webp(90));
+}
+
 // ---------------------------------------------------------------- report
 
 const width = Math.max(...written.map(([n]) => n.length));

@@ -9,6 +9,8 @@ import { showcase } from './showcase';
 import { site } from './site';
 import { attendance } from './attendance';
 import { location } from './location';
+import { certification } from './certification';
+import { strategy } from './strategy';
 
 export const seeds = {
   template,
@@ -20,4 +22,6 @@ export const seeds = {
   site,
   attendance,
   location,
+  certification,
+  strategy,
 };

@@ -3,6 +3,8 @@ import { liteTemplate } from './templates/lite';
 import { decorationPages } from './templates/pages';
 import type { DecorationPage, DecorationTemplate } from './templates/parts';
 import { quelmoTemplate } from './templates/quelmo';
+import { certificationSettings } from './certification';
+import { strategySettings } from './strategy';
 
 export interface BannerRecord {
   id: number;
@@ -34,6 +36,8 @@ export const template: TemplateData = {
     ios_pay_jump: 1,
     bond: '500',
     bondEmail: 'bond@quelmo-demo.example.com',
+    ...certificationSettings,
+    ...strategySettings,
   },
   templates: [quelmoTemplate, liteTemplate],
   defaultTemplateId: 6,

@@ -11,6 +11,8 @@ import showcase from './showcase';
 import site from './site';
 import attendance from './attendance';
 import location from './location';
+import certification from './certification';
+import strategy from './strategy';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -25,4 +27,6 @@ export const routeFiles: RegisterRoutes[] = [
   site,
   attendance,
   location,
+  certification,
+  strategy,
 ];

@@ -81,6 +81,35 @@ export const paths = {
     clockState: '/product/worker-attendance/get-state',
     punch: '/product/worker-attendance/punch',
   },
+  // Project settings read by key (publish family)
+  publish: {
+    getBondEmail: '/infra/config/get-value-by-key?key=bondEmail',
+    getTip: '/infra/config/get-value-by-key?key=',
+  },
+  // Certifications: partner, farm and merchant applications, and the role texts (certification family)
+  certification: {
+    cooperationCreate: '/product/cooperation/create',
+    cooperationUpdate: '/product/cooperation/update',
+    cooperationStatus: '/product/cooperation/getStatus',
+    cooperationGet: '/product/cooperation/get',
+    farmlandCreate: '/product/farmland/create',
+    farmlandUpdate: '/product/farmland/update',
+    farmlandStatus: '/product/farmland/getStatus',
+    farmlandGet: '/product/farmland/get',
+    storeCreate: '/product/store/create',
+    storeUpdate: '/product/store/update',
+    storeStatus: '/product/store/getStatus',
+    storeGet: '/product/store/get',
+    cooperationDescription: '/infra/config/get-value-by-key?key=cooperationDescription',
+    farmlandDescription: '/infra/config/get-value-by-key?key=farmlandDescription',
+    storeDescription: '/infra/config/get-value-by-key?key=storeDescription',
+  },
+  // Enterprise strategy listing and its paid application (strategy family)
+  strategy: {
+    companyList: '/product/strategy-company/list',
+    companyGet: '/product/strategy-company/get',
+    applyCreate: '/product/strategy-apply/create',
+  },
 } as const;
 
 export type Paths = typeof paths;

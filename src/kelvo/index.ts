@@ -51,3 +51,8 @@ registerApiGroup('app', { upload: appUpload });
 export function payThroughPlatform(method: PaymentMethod, orderType: OrderType, id: number | string): Promise<void> {
   return import('./pay/run').then((m) => m.payThroughPlatform(method, orderType, id));
 }
+
+// Navigation bar record of the inner pages (publish tab, certification and strategy pages).
+export { textNavbar } from './navbar';
+// Forms without inline messages: rules and the first failing message.
+export { fieldRules, firstFailure, type FieldPattern } from './form-check';

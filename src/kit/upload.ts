@@ -66,7 +66,8 @@ export async function chooseImage(opts: { count?: number } = {}): Promise<Choose
   if (getHost().bridges === 'simulated') {
     picked = simulatedQueue;
     simulatedQueue = [];
-    if (!picked.length) throw { errMsg: 'chooseImage:fail cancel' };
+    // Nothing queued: a browser running the simulated bridges still picks from its file chooser.
+    if (!picked.length) picked = await pickWeb(count);
   } else {
     picked = await pickWeb(count);
   }
