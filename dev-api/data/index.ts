@@ -5,6 +5,7 @@ import { template } from './template';
 import { pay } from './pay';
 import { auth } from './auth';
 import { article } from './article';
+import { projectsData as projects } from './projects';
 
 export const seeds = {
   template,
@@ -12,4 +13,5 @@ export const seeds = {
   pay,
   auth,
   article,
+  projects,
 };

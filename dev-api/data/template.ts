@@ -34,6 +34,10 @@ export const template: TemplateData = {
     ios_pay_jump: 1,
     bond: '500',
     bondEmail: 'bond@quelmo-demo.example.com',
+    // Material tips of the project forms
+    ...Object.fromEntries(
+      ['developMaterial', 'generalMaterial', 'laborMaterial', 'financialMaterial', 'mineMaterial', 'fitmentMaterial', 'ieMaterial', 'photovolaticMaterial', 'municipalMaterial', 'earthworkMaterial', 'steelMaterial', 'landscapingMaterial', 'synthesisMaterial'].map((key) => [key, '请上传项目立项批复、施工许可证等相关材料，图片需清晰完整']),
+    ),
   },
   templates: [quelmoTemplate, liteTemplate],
   defaultTemplateId: 6,

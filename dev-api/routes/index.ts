@@ -7,6 +7,7 @@ import pay from './pay';
 import auth from './auth';
 import article from './article';
 import file from './file';
+import projects from './projects';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -17,4 +18,5 @@ export const routeFiles: RegisterRoutes[] = [
   auth,
   article,
   file,
+  projects,
 ];
