@@ -23,7 +23,7 @@ export {
   startPullDownRefresh,
   type KitPage,
 } from './stack';
-export { onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, usePageEntry, stopPullDownRefresh } from './hooks';
+export { onLoad, onShow, onShowNow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, usePageEntry, stopPullDownRefresh } from './hooks';
 export type { PageEntry } from './context';
 export { default as PageStack } from './PageStack.vue';
 export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type RequestPaymentOptions, type PaymentResult } from './payment';

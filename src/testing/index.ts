@@ -2,3 +2,4 @@
 export * from './pages';
 export * from './stand-in';
 export * from './pay';
+export * from './projects';
