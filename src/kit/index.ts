@@ -30,3 +30,6 @@ export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type Requ
 export { getSignInBridge, isWechatInstalled, setSimulatedSignIn, resetSimulatedSignIn, type SignInProvider, type SignInGrant, type SignInBridge, type SimulatedSignIn } from './signin';
 export { default as RichText } from './RichText.vue';
 export { chooseImage, uploadFile, queueSimulatedImages, type ChosenFile, type ChooseImageResult, type UploadFileOptions, type UploadFileResult } from './upload';
+export { default as MapView } from './MapView.vue';
+export { mapSettings, setMapSettings, splitColor, circleStyle, isLatLng, type MapMarker, type MapCircle } from './map';
+export { httpGet, type HttpAnswer } from './http';

@@ -3,6 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
 import { getCurrentPages } from '@/kit';
 import { buildQuery } from '@/kelvo/query';
+import type { QueryRecord } from '@/kelvo/types';
 import { closePages, freshPages, openPage, settle, topRoute, until } from '@/testing';
 import { HOSTILE_CERTIFICATE } from '../../../dev-api/data/projects';
 import Detail from './index.vue';
@@ -24,7 +25,7 @@ const rowValue = (label: string) =>
     ?.find('.detail-row__value')
     .text();
 
-async function open(query: Record<string, unknown>): Promise<void> {
+async function open(query: QueryRecord): Promise<void> {
   w = await openPage(`${DETAIL}?${buildQuery(query)}`);
   await settle();
 }
