@@ -18,10 +18,9 @@ export interface QueryLog {
 }
 
 /** Records every request the app sends through the kit's host from now on, with its query. */
-export function recordQueries(): QueryLog {
+export function recordQueries(base: typeof fetch = globalThis.fetch): QueryLog {
   const sent: SentQuery[] = [];
   let answered = 0;
-  const real = globalThis.fetch;
   setHost({
     fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
       const url = new URL(String(input));
@@ -31,7 +30,7 @@ export function recordQueries(): QueryLog {
         query: Object.fromEntries(url.searchParams),
         body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
       });
-      const res = await real(input, init);
+      const res = await base(input, init);
       const text = await res.text();
       answered++;
       return new Response(text, { status: res.status, headers: res.headers });

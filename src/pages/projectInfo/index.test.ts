@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages } from '@/kit';
+import { getCurrentPages, navigateBack } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, openPage, recordQueries, settle, stub, topRoute, until, type QueryLog } from '@/testing';
@@ -182,6 +182,34 @@ describe('notices and talent pool', () => {
     expect(pageAll(`[data-test="talent-card"][data-id="${TALENT.user1}"]`)).toHaveLength(1);
     await chooseFilter('推荐');
     await until(() => pageAll('[data-test="notice-card"]').length > 0, 'the notices again');
+  });
+
+  it.each([
+    [1, '我的入驻', { type: 'edit' }],
+    [2, '申请入驻', {}],
+  ])('user %i: the talent button reads %s and opens the form', async (userId, text, query) => {
+    await openInfo(userId);
+    await page('[data-test="tab-notices"]').trigger('click');
+    await until(() => pageAll('[data-test="notice-card"]').length > 0, 'the notices');
+    await chooseFilter('人才库');
+    await until(() => page('[data-test="talent-apply"]').text() === text && log.answered() === log.sent.length, 'the talent list');
+    await page('[data-test="talent-apply"]').trigger('click');
+    await until(() => topRoute() === '/pages/projectInfo/addTalent', 'the form');
+    expect(getCurrentPages().at(-1)?.query).toEqual(query);
+  });
+
+  it('each showing asks for the own entry again and lists it once', async () => {
+    await openInfo(1);
+    await page('[data-test="tab-notices"]').trigger('click');
+    await until(() => pageAll('[data-test="notice-card"]').length > 0, 'the notices');
+    await chooseFilter('人才库');
+    await until(() => log.to(paths.projects.abilityMine).length === 1 && log.answered() === log.sent.length, 'the own entry');
+    await page('[data-test="talent-apply"]').trigger('click');
+    await until(() => topRoute() === '/pages/projectInfo/addTalent', 'the form');
+    await navigateBack();
+    await until(() => log.to(paths.projects.abilityMine).length === 2 && log.answered() === log.sent.length, 'the second showing');
+    await settle();
+    expect(pageAll(`[data-test="talent-card"][data-id="${TALENT.user1}"]`)).toHaveLength(1);
   });
 
   it('a non-member tapping a notice gets the popup', async () => {
