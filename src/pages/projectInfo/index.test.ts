@@ -143,6 +143,16 @@ describe('project list', () => {
     expect(Object.values(query)).not.toContain('undefined');
   });
 
+  it('signed in with the record not loaded yet: it is loaded before the membership test', async () => {
+    await openInfo();
+    $store('user').userInfo = {};
+    const before = log.sent.length;
+    await cards()[0].trigger('click');
+    await until(() => topRoute() === '/pages/projectDetail/index', 'the detail');
+    expect(log.sent.slice(before, before + 2).map((s) => s.path)).toEqual([paths.member.userGet, paths.projects.isMember]);
+    expect(log.to(paths.projects.isMember).at(-1)?.query).toEqual({ id: '1' });
+  });
+
   it('a non-member gets the probe and the popup; 去开通 opens the membership page', async () => {
     await openInfo(2);
     const before = log.sent.length;

@@ -23,6 +23,8 @@ export const MEMBER_PAGE = '/pages/user/member/index';
 /** Sends the probe (its answer is not read) and tells whether the user is a member. */
 export async function passesMemberGate(): Promise<boolean> {
   const user = $store('user');
+  // Signed in but the record not loaded yet (opened from a link): load it first.
+  if (user.isLogin && user.userInfo?.id === undefined) await user.getInfo();
   await isMember(user.userInfo?.id);
   return !!user.userInfo?.memberScheme;
 }
