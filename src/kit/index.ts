@@ -30,6 +30,6 @@ export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type Requ
 export { getSignInBridge, isWechatInstalled, setSimulatedSignIn, resetSimulatedSignIn, type SignInProvider, type SignInGrant, type SignInBridge, type SimulatedSignIn } from './signin';
 export { default as RichText } from './RichText.vue';
 export { chooseImage, uploadFile, queueSimulatedImages, type ChosenFile, type ChooseImageResult, type UploadFileOptions, type UploadFileResult } from './upload';
-export { default as MapView } from './MapView.vue';
+// The map view loads with the pages that show one: import it from '@/kit/MapView.vue'.
 export { mapSettings, setMapSettings, splitColor, circleStyle, isLatLng, type MapMarker, type MapCircle } from './map';
 export { httpGet, type HttpAnswer } from './http';
