@@ -81,7 +81,7 @@ const base = (id: number, type: number, projectName: string, extra: Partial<Samp
   area: '西湖区',
   address: '文三路 90 号',
   projectAddress: '东部软件园 3 号楼',
-  sitePhotosOrVideos: pics('site-1', 'site-2', 'site-3'),
+  sitePhotosOrVideos: pics(`site-${(id % 4) + 1}`, `site-${((id + 1) % 4) + 1}`, `site-${((id + 2) % 4) + 1}`),
   auditStatus: 1,
   contractStatus: 0,
   projectCertificate: CERT,
@@ -107,6 +107,10 @@ const general = (extra: Partial<SampleProject>) => ({
   businessConditions: '垫资 20%，竣工结算',
   ...extra,
 });
+
+/** Records of types other than 4 also carry their first site photo as coverPic (the combined list's picture). */
+const withCover = (p: SampleProject): SampleProject =>
+  p.type === 4 || p.coverPic ? p : { ...p, coverPic: String(p.sitePhotos ?? p.sitePhotosOrVideos ?? '').split(',')[0] || undefined };
 
 export const projects: SampleProject[] = [
   base(PROJECT.developer, 1, '滨江花园二期住宅开发', {
@@ -151,7 +155,7 @@ export const projects: SampleProject[] = [
   base(PROJECT.landscaping, 12, '西溪湿地景观绿化', general({ recommend: true, createTime: day(2024, 8, 30) })),
   base(PROJECT.synthesis, 13, '未来社区综合改造', general({ createTime: day(2024, 9, 1) })),
   base(PROJECT.generalNotRelocated, 2, '富阳学校新建工程', general({ userPhone: PHONE_3, contactPerson: '王建国', contactInfo: PHONE_3, recommend: true, latest: true, createTime: day(2024, 9, 18) })),
-];
+].map(withCover);
 
 export interface RegisterEntry {
   id: number;

@@ -65,6 +65,13 @@ describe('talent pool and notices', () => {
     expect(data.list.map((n) => n.id)).toContain(NOTICE.carpenter);
   });
 
+  it('every picture of a joined list gets the stand-in origin', async () => {
+    const { data } = await call<{ data: { qualificate: string } }>('/app-api/product/ability-person/get-ability-person-by-member-id');
+    const items = data.qualificate.split(',');
+    expect(items).toHaveLength(2);
+    for (const item of items) expect(item).toMatch(/^http:\/\/[^/]+\/stub-files\/sample\/cert-\d\.png$/);
+  });
+
   it('an approved entry refuses changes; a second entry is refused', async () => {
     token = (await call<{ data: { token: string } }>('/__stub/login', { userId: 3 })).data.token;
     expect(await call('/app-api/product/ability-person/update', { id: TALENT.user3, name: '王' }, 'PUT')).toMatchObject({ code: 1 });

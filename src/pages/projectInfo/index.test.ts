@@ -116,7 +116,7 @@ describe('project list', () => {
   it.each([
     [PROJECT.developer, 1, '开发商项目', 'site-1.png'],
     [PROJECT.financial, 4, '金融项目', 'site-3.png'],
-    [PROJECT.laborHostile, 3, '劳务项目', 'site-1.png'],
+    [PROJECT.laborHostile, 3, '劳务项目', 'site-4.png'],
   ])('project %i on its type list takes its cover field', async (id, type, label, picture) => {
     await openInfo();
     await chooseType(label);
