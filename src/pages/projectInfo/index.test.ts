@@ -143,6 +143,16 @@ describe('project list', () => {
     expect(Object.values(query)).not.toContain('undefined');
   });
 
+  it('two quick taps open one detail', async () => {
+    await openInfo();
+    await cards()[0].trigger('click');
+    await cards()[1].trigger('click');
+    await until(() => topRoute() === '/pages/projectDetail/index', 'the detail');
+    await settle();
+    expect(getCurrentPages().map((p) => p.route)).toEqual([INFO, '/pages/projectDetail/index']);
+    expect(log.to(paths.projects.isMember)).toHaveLength(1);
+  });
+
   it('signed in with the record not loaded yet: it is loaded before the membership test', async () => {
     await openInfo();
     $store('user').userInfo = {};
