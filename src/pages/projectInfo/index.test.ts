@@ -232,6 +232,16 @@ describe('notices and talent pool', () => {
     expect(pageAll(`[data-test="talent-card"][data-id="${TALENT.user1}"]`)).toHaveLength(1);
   });
 
+  it('a category choice reloads; tapping the notice tab again goes back to the first category', async () => {
+    await openInfo();
+    await page('[data-test="tab-notices"]').trigger('click');
+    await until(() => pageAll('[data-test="notice-card"]').length > 0, 'the notices');
+    await chooseType('钢筋工');
+    await until(() => log.to(paths.projects.recruitPage).at(-1)?.query.categroyCode === String(RECRUIT_CATEGORY.rebar), 'the rebar notices');
+    await page('[data-test="tab-notices"]').trigger('click');
+    await until(() => log.to(paths.projects.recruitPage).at(-1)?.query.categroyCode === String(RECRUIT_CATEGORY.carpenter), 'the first category again');
+  });
+
   it('a non-member tapping a notice gets the popup', async () => {
     await openInfo(2);
     await page('[data-test="tab-notices"]').trigger('click');
