@@ -8,6 +8,8 @@ import { SCOPE_PATTERN, type Scope, type ScopeStore } from './scope';
 
 export const APP_PREFIX = '/app-api';
 const CONTROL_PREFIX = '/__stub/';
+// Outside services the stand-in also plays (AMap web service).
+const SERVICE_PREFIXES = ['/amap/'];
 
 export interface HandlerEnv {
   scopes: ScopeStore;
@@ -108,7 +110,7 @@ export async function handle(req: IncomingMessage, res: ServerResponse, env: Han
   if (pathname === APP_PREFIX || pathname.startsWith(`${APP_PREFIX}/`)) {
     return serveApp(req, res, scope, env, pathname.slice(APP_PREFIX.length), url, origin);
   }
-  if (pathname.startsWith(CONTROL_PREFIX)) {
+  if (pathname.startsWith(CONTROL_PREFIX) || SERVICE_PREFIXES.some((prefix) => pathname.startsWith(prefix))) {
     const found = scope.router.lookup(req.method ?? 'GET', pathname);
     if ('handler' in found) return run(found.handler, req, res, scope, normalizePath(pathname), url, origin);
     return send(res, found.status, found.status === 404 ? NOT_FOUND : envelope(405, '请求方法不正确'), origin);

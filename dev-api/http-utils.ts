@@ -96,8 +96,14 @@ export function send(res: ServerResponse, status: number, answer: Answer, origin
     res.end(answer.body);
     return;
   }
+  // Picture lists travel as one text joined by ",": each item gets the origin.
   const body = JSON.stringify(answer, (_key, value: unknown) =>
-    typeof value === 'string' && value.startsWith(FILES_PREFIX) ? origin + value : value,
+    typeof value === 'string' && value.startsWith(FILES_PREFIX)
+      ? value
+          .split(',')
+          .map((item) => (item.startsWith(FILES_PREFIX) ? origin + item : item))
+          .join(',')
+      : value,
   );
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(body);

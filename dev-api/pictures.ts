@@ -72,7 +72,71 @@ const badge: Draw = (ctx) => {
   circle(ctx, 32, 32, 18, '#fff');
 };
 
+
+/** A building site: sky, crane and a half-built block. */
+function site(from: string, seed: number): Draw {
+  return (ctx) => {
+    const sky = ctx.createLinearGradient(0, 0, 0, 300);
+    sky.addColorStop(0, from);
+    sky.addColorStop(1, '#ffffff');
+    ctx.fillStyle = sky;
+    ctx.fillRect(0, 0, 640, 300);
+    ctx.fillStyle = '#8d6e4f';
+    ctx.fillRect(0, 300, 640, 60);
+    ctx.fillStyle = '#f2b705';
+    ctx.fillRect(80 + seed * 40, 40, 12, 260);
+    ctx.fillRect(60 + seed * 40, 40, 360 - seed * 40, 12);
+    const top = 140 + seed * 20;
+    ctx.fillStyle = '#9aa5b1';
+    ctx.fillRect(260, top, 300, 300 - top);
+    ctx.fillStyle = '#c2c9d0';
+    for (let x = 260; x < 560; x += 50) ctx.fillRect(x, top, 8, 300 - top);
+    for (let y = Math.ceil(top / 40) * 40; y < 300; y += 40) ctx.fillRect(260, y, 300, 6);
+  };
+}
+
+/** A document page with lines of text and a stamp. */
+function paper(stamp: string): Draw {
+  return (ctx) => {
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, 400, 400);
+    ctx.fillStyle = '#c5ccd6';
+    for (let y = 60; y < 260; y += 30) ctx.fillRect(40, y, 320, 6);
+    ctx.strokeStyle = stamp;
+    ctx.lineWidth = 8;
+    ctx.beginPath();
+    ctx.arc(300, 300, 46, 0, Math.PI * 2);
+    ctx.stroke();
+  };
+}
+
+/** A map tile of the stand-in: a light ground with a road grid. */
+const tile: Draw = (ctx) => {
+  ctx.fillStyle = '#eef1e6';
+  ctx.fillRect(0, 0, 256, 256);
+  ctx.fillStyle = '#d4d9cc';
+  for (const at of [0, 128]) {
+    ctx.fillRect(at, 0, 12, 256);
+    ctx.fillRect(0, at, 256, 12);
+  }
+  ctx.fillStyle = '#ffffff';
+  for (const at of [0, 128]) {
+    ctx.fillRect(at, 0, 10, 256);
+    ctx.fillRect(0, at, 256, 10);
+  }
+};
+
+const TILE = /^tiles\/\d{1,2}\/\d{1,7}\/\d{1,7}\.png$/;
+
 const drawings: Record<string, [number, number, Draw]> = {
+  'sample/site-1.png': [640, 360, site('#7cb7f0', 0)],
+  'sample/site-2.png': [640, 360, site('#f0b27c', 1)],
+  'sample/site-3.png': [640, 360, site('#9ad3a8', 2)],
+  'sample/site-4.png': [640, 360, site('#b7a4e8', 3)],
+  'sample/material-1.png': [400, 400, paper('#e03c31')],
+  'sample/material-2.png': [400, 400, paper('#0c65e3')],
+  'sample/cert-1.png': [400, 400, paper('#d48806')],
+  'sample/cert-2.png': [400, 400, paper('#2f9e5a')],
   'sample/banner-1.png': [750, 300, banner('#0c65e3', '#4fa3ff', 1)],
   'sample/banner-2.png': [750, 300, banner('#ff6000', '#fe9a4a', 2)],
   'sample/banner-3.png': [750, 300, banner('#2f9e5a', '#8fd19e', 3)],
@@ -89,16 +153,19 @@ const cache = new Map<string, Buffer>();
 
 /** The bytes of a drawn sample picture in the format its name ends in (.png, .jpg, .webp), or undefined for another name. */
 export function drawnPicture(name: string): Buffer | undefined {
-  if (!Object.hasOwn(drawings, name)) return undefined;
-  let bytes = cache.get(name);
+  // Every map tile is the same picture.
+  const key = TILE.test(name) ? 'tiles' : name;
+  const entry: [number, number, Draw] | undefined = key === 'tiles' ? [256, 256, tile] : Object.hasOwn(drawings, name) ? drawings[name] : undefined;
+  if (!entry) return undefined;
+  let bytes = cache.get(key);
   if (!bytes) {
-    const [width, height, draw] = drawings[name];
+    const [width, height, draw] = entry;
     const canvas = createCanvas(width, height);
     draw(canvas.getContext('2d'));
     if (name.endsWith('.webp')) bytes = canvas.toBuffer('image/webp', 85);
     else if (name.endsWith('.jpg')) bytes = canvas.toBuffer('image/jpeg', 85);
     else bytes = canvas.toBuffer('image/png');
-    cache.set(name, bytes);
+    cache.set(key, bytes);
   }
   return bytes;
 }

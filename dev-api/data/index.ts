@@ -11,6 +11,7 @@ import { attendance } from './attendance';
 import { location } from './location';
 import { certification } from './certification';
 import { strategy } from './strategy';
+import { projectsData as projects } from './projects';
 
 export const seeds = {
   template,
@@ -24,4 +25,5 @@ export const seeds = {
   location,
   certification,
   strategy,
+  projects,
 };

@@ -38,6 +38,10 @@ export const template: TemplateData = {
     bondEmail: 'bond@quelmo-demo.example.com',
     ...certificationSettings,
     ...strategySettings,
+    // Material tips of the project forms
+    ...Object.fromEntries(
+      ['developMaterial', 'generalMaterial', 'laborMaterial', 'financialMaterial', 'mineMaterial', 'fitmentMaterial', 'ieMaterial', 'photovolaticMaterial', 'municipalMaterial', 'earthworkMaterial', 'steelMaterial', 'landscapingMaterial', 'synthesisMaterial'].map((key) => [key, '请上传项目立项批复、施工许可证等相关材料，图片需清晰完整']),
+    ),
   },
   templates: [quelmoTemplate, liteTemplate],
   defaultTemplateId: 6,

@@ -13,6 +13,7 @@ import attendance from './attendance';
 import location from './location';
 import certification from './certification';
 import strategy from './strategy';
+import projects from './projects';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -29,4 +30,5 @@ export const routeFiles: RegisterRoutes[] = [
   location,
   certification,
   strategy,
+  projects,
 ];

@@ -1,5 +1,6 @@
 // Every server path the app sends, in one table shared with the stand-in server.
 // Paths are sent exactly as written here.
+import { COMBINED_PROJECTS, PROJECT_TYPES, projectTypePaths } from './project-types';
 export const paths = {
   // Decoration template, banners and settings
   template: {
@@ -81,11 +82,6 @@ export const paths = {
     clockState: '/product/worker-attendance/get-state',
     punch: '/product/worker-attendance/punch',
   },
-  // Project settings read by key (publish family)
-  publish: {
-    getBondEmail: '/infra/config/get-value-by-key?key=bondEmail',
-    getTip: '/infra/config/get-value-by-key?key=',
-  },
   // Certifications: partner, farm and merchant applications, and the role texts (certification family)
   certification: {
     cooperationCreate: '/product/cooperation/create',
@@ -109,6 +105,30 @@ export const paths = {
     companyList: '/product/strategy-company/list',
     companyGet: '/product/strategy-company/get',
     applyCreate: '/product/strategy-apply/create',
+  },
+  // Projects, recruit notices, talent pool, guides and signing (projects family)
+  projects: {
+    /** Per type 1-13 (keyed by the type number): create, update, delete, list, get. */
+    byType: Object.fromEntries(PROJECT_TYPES.map((t) => [t.type, projectTypePaths(t)])) as Record<number, ReturnType<typeof projectTypePaths>>,
+    combinedList: projectTypePaths(COMBINED_PROJECTS).list,
+    myPublish: '/product/issue-project/get-project-page',
+    recruitCreate: '/product/issue-recruit/create',
+    recruitMyPage: '/product/issue-recruit/myPage',
+    recruitPage: '/product/issue-recruit/page',
+    recruitGet: '/product/issue-recruit/get',
+    recruitCategoryList: '/product/recruit-category/list',
+    isMember: '/member/user/isMember',
+    abilityCreate: '/product/ability-person/create',
+    abilityUpdate: '/product/ability-person/update',
+    abilityMine: '/product/ability-person/get-ability-person-by-member-id',
+    abilityPage: '/product/ability-person/page',
+    issueProcessPage: '/product/issue-process/page',
+    issueProcessGet: '/product/issue-process/get',
+    signCreate: '/product/issue-project-sign/create',
+  },
+  // AMap web service, under the address of its setting
+  amap: {
+    geocodeGeo: '/v3/geocode/geo',
   },
 } as const;
 

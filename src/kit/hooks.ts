@@ -21,6 +21,12 @@ export function onLoad(fn: (query: Record<string, string>) => void): void {
 export function onShow(fn: () => void): void {
   register('show', fn);
 }
+/** onShow for a component that may appear on a page already shown: then it also runs at once. */
+export function onShowNow(fn: () => void): void {
+  register('show', fn);
+  const ctx = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null;
+  if (ctx?.shown) queueMicrotask(fn);
+}
 export function onReady(fn: () => void): void {
   register('ready', fn);
 }

@@ -23,7 +23,7 @@ export {
   startPullDownRefresh,
   type KitPage,
 } from './stack';
-export { onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, usePageEntry, stopPullDownRefresh } from './hooks';
+export { onLoad, onShow, onShowNow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, usePageEntry, stopPullDownRefresh } from './hooks';
 export type { PageEntry } from './context';
 export { default as PageStack } from './PageStack.vue';
 export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type RequestPaymentOptions, type PaymentResult } from './payment';
@@ -32,3 +32,6 @@ export { default as RichText } from './RichText.vue';
 export { chooseImage, uploadFile, queueSimulatedImages, type ChosenFile, type ChooseImageResult, type UploadFileOptions, type UploadFileResult } from './upload';
 export { createVideoContext, type VideoContext } from './video';
 export { getLocation, setLocationSimulatorUrl, wgs84ToGcj02, type LocationResult, type GetLocationOptions } from './location';
+// The map view loads with the pages that show one: import it from '@/kit/MapView.vue'.
+export { mapSettings, setMapSettings, splitColor, circleStyle, isLatLng, type MapMarker, type MapCircle } from './map';
+export { httpGet, type HttpAnswer } from './http';

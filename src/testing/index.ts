@@ -5,3 +5,4 @@ export * from './pay';
 export * from './location';
 export * from './samples';
 export * from './template';
+export * from './projects';

@@ -1,0 +1,42 @@
+// Page objects of the information tab and the pages it opens.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { stubUrl, topPage } from '../app';
+
+export const INFO = '/pages/projectInfo/index';
+
+export async function stubControl<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${stubUrl}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: T }).data;
+}
+
+export class InfoTab {
+  readonly root: Locator;
+  constructor(private readonly page: Page) {
+    this.root = topPage(page, INFO);
+  }
+  async open(): Promise<void> {
+    await this.page.goto(`/#${INFO}`);
+    await expect(this.cards.first()).toBeVisible({ timeout: 10000 });
+  }
+  get cards(): Locator {
+    return this.root.locator('[data-test="project-card"]');
+  }
+  card(id: number): Locator {
+    return this.root.locator(`[data-test="project-card"][data-id="${id}"]`);
+  }
+  filter(text: string): Locator {
+    return this.root.locator(`[data-filter="${text}"]`);
+  }
+  async chooseType(label: string): Promise<void> {
+    await this.root.locator('[data-test="info-types"] .van-dropdown-menu__item').click();
+    await this.page.locator('.van-dropdown-item__option:visible').getByText(label, { exact: true }).click();
+  }
+  async notices(): Promise<void> {
+    await this.root.locator('[data-test="tab-notices"]').click();
+    await expect(this.root.locator('[data-test="notice-card"]').first()).toBeVisible();
+  }
+}
