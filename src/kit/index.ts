@@ -29,4 +29,5 @@ export { default as PageStack } from './PageStack.vue';
 export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type RequestPaymentOptions, type PaymentResult } from './payment';
 export { getSignInBridge, isWechatInstalled, setSimulatedSignIn, resetSimulatedSignIn, type SignInProvider, type SignInGrant, type SignInBridge, type SimulatedSignIn } from './signin';
 export { default as RichText } from './RichText.vue';
+export { setRichTextPictures, type PictureResolver } from './rich-text-pictures';
 export { chooseImage, uploadFile, queueSimulatedImages, type ChosenFile, type ChooseImageResult, type UploadFileOptions, type UploadFileResult } from './upload';
