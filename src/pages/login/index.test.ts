@@ -204,8 +204,11 @@ describe('WeChat and Apple sign-in', () => {
     expect(w.find('.agreement-bar').classes()).toContain('is-shaking');
     expect(sent).toEqual([]);
     await w.find('.agreement-bar').trigger('click');
+    // A second tap while the first sign-in runs starts none.
+    await w.find('[data-provider="wechat"]').trigger('click');
     await w.find('[data-provider="wechat"]').trigger('click');
     await until(() => topRoute() === '/pages/index/index');
+    expect(sent.filter((r) => r.path === paths.auth.socialLogin)).toHaveLength(1);
     expect($store('user').userInfo.id).toBe(4);
     expect($store('modal').auth).toBe('');
   });

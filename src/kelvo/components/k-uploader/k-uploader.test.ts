@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 // The same module the templates' vant tags resolve to.
 import { Field, Form } from 'vant/es';
-import { getStorageSync, queueSimulatedImages, setHost } from '@/kit';
+import { getCurrentPages, getStorageSync, queueSimulatedImages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, multipartFetch, settle, stub, topRoute, until } from '@/testing';
 import KUploader from './k-uploader.vue';
@@ -102,12 +102,22 @@ describe('k-uploader', () => {
   it.each([
     ['code 401', { path: paths.file.upload, code: 401, msg: '账号未登录' }, '/__stub/fail'],
     ['a bare HTTP 401', { path: paths.file.upload, status: 401, body: 'Unauthorized', contentType: 'text/plain' }, '/__stub/raw'],
-  ])('an upload answered %s ends the login and opens the login page, adding nothing', async (_name, rule, route) => {
+  ])('uploads answered %s end the login and open the login page once, adding nothing', async (_name, rule, route) => {
     await stub(route, rule);
+    let answered = 0;
+    setHost({
+      fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
+        const res = await multipartFetch(input, init);
+        if (String(input).includes(paths.file.upload)) answered++;
+        return res;
+      },
+    });
     const w = mount(KUploader, { props: { ...grid, url: [] } });
-    queueSimulatedImages([picture('a.png')]);
+    queueSimulatedImages([picture('a.png'), picture('b.png')]);
     await w.find('.k-uploader__add').trigger('click');
-    await until(() => topRoute() === '/pages/login/index', 'the login page');
+    await until(() => topRoute() === '/pages/login/index' && answered === 2, 'the login page');
+    await settle();
+    expect(getCurrentPages().filter((p) => p.route === '/pages/login/index')).toHaveLength(1);
     expect(getStorageSync('token')).toBe('');
     expect(w.emitted('update:url')).toBeUndefined();
   });
