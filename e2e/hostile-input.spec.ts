@@ -118,4 +118,22 @@ test.describe('rich text', () => {
     await expect(topPage(page, '/pages/public/faq')).toBeVisible();
     await expect(rt.root).toHaveCount(0);
   });
+
+  test('a sanitiser that failed to load is loaded again for the next article', async ({ page }) => {
+    let offline = true;
+    let refused = 0;
+    await page.route(/\/assets\/rich-text-[^/]+\.js$/, async (route) => {
+      if (!offline) return route.continue();
+      refused++;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(`/#${RICHTEXT}?id=21`);
+    const rt = new RichtextPage(page);
+    await expect(rt.root.locator('.van-notice-bar')).toContainText('城市合伙人招募计划');
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    await expect(rt.article).toHaveText('');
+    offline = false;
+    await page.goto('/#/pages/public/faq');
+    await expect(topPage(page, RICHTEXT).locator('.kit-rich-text p').first()).toBeVisible();
+  });
 });
