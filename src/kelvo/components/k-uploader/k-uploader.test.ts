@@ -99,29 +99,6 @@ describe('k-uploader', () => {
     expect(w.emitted('update:url')).toBeUndefined();
   });
 
-  it.each([
-    ['code 401', { path: paths.file.upload, code: 401, msg: '账号未登录' }, '/__stub/fail'],
-    ['a bare HTTP 401', { path: paths.file.upload, status: 401, body: 'Unauthorized', contentType: 'text/plain' }, '/__stub/raw'],
-  ])('uploads answered %s end the login and open the login page once, adding nothing', async (_name, rule, route) => {
-    await stub(route, rule);
-    let answered = 0;
-    setHost({
-      fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
-        const res = await multipartFetch(input, init);
-        if (String(input).includes(paths.file.upload)) answered++;
-        return res;
-      },
-    });
-    const w = mount(KUploader, { props: { ...grid, url: [] } });
-    queueSimulatedImages([picture('a.png'), picture('b.png')]);
-    await w.find('.k-uploader__add').trigger('click');
-    await until(() => topRoute() === '/pages/login/index' && answered === 2, 'the login page');
-    await settle();
-    expect(getCurrentPages().filter((p) => p.route === '/pages/login/index')).toHaveLength(1);
-    expect(getStorageSync('token')).toBe('');
-    expect(w.emitted('update:url')).toBeUndefined();
-  });
-
   it('a full list shows no add tile; removing a picture hands back the list without it', async () => {
     const w = mount(KUploader, { props: { ...grid, url: tenPictures, limit: 10 } });
     expect(w.find('.k-uploader__add').exists()).toBe(false);
@@ -166,6 +143,31 @@ describe('k-uploader', () => {
     await w.find('.k-uploader__add').trigger('click');
     await until(() => field()?.length === 1, 'the uploaded picture');
     expect(field()[0]).toMatch(/\/stub-files\/uploads\//);
+  });
+});
+
+describe('k-uploader and an expired login', () => {
+  it.each([
+    ['code 401', { path: paths.file.upload, code: 401, msg: '账号未登录' }, '/__stub/fail'],
+    ['a bare HTTP 401', { path: paths.file.upload, status: 401, body: 'Unauthorized', contentType: 'text/plain' }, '/__stub/raw'],
+  ])('uploads answered %s end the login and open the login page once, adding nothing', async (_name, rule, route) => {
+    await stub(route, rule);
+    let answered = 0;
+    setHost({
+      fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
+        const res = await multipartFetch(input, init);
+        if (String(input).includes(paths.file.upload)) answered++;
+        return res;
+      },
+    });
+    const w = mount(KUploader, { props: { ...grid, url: [] } });
+    queueSimulatedImages([picture('a.png'), picture('b.png')]);
+    await w.find('.k-uploader__add').trigger('click');
+    await until(() => topRoute() === '/pages/login/index' && answered === 2, 'the login page');
+    await settle();
+    expect(getCurrentPages().filter((p) => p.route === '/pages/login/index')).toHaveLength(1);
+    expect(getStorageSync('token')).toBe('');
+    expect(w.emitted('update:url')).toBeUndefined();
   });
 });
 
