@@ -57,6 +57,15 @@ describe('sanitizeHtml', () => {
     }
   });
 
+  it('loads a relative picture over https from a file base without scheme', () => {
+    setRichTextPictures((p) => `//files.example.com/${p}`);
+    try {
+      expect(sanitizeHtml('<img src="a.png">')).toBe('<img src="https://files.example.com/a.png">');
+    } finally {
+      setRichTextPictures(null);
+    }
+  });
+
   it('drops a relative picture the file base cannot place', () => {
     setRichTextPictures(() => 'javascript:alert(1)');
     try {

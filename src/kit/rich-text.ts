@@ -45,11 +45,13 @@ export function pictureSrc(value: string): string {
   if (v === '' || v.includes('\\')) return '';
   if (DATA_PICTURE.test(v)) return v;
   if (/\s/.test(v) || [...v].some((ch) => ch.charCodeAt(0) < 0x20)) return '';
-  if (v.startsWith('//')) return /^\/\/[^/]/.test(v) ? `https:${v}` : '';
   if (HTTP.test(v)) return v;
   if (HAS_SCHEME.test(v)) return '';
-  const resolved = resolveRichTextPicture(v);
-  return typeof resolved === 'string' && (HTTP.test(resolved) || OWN_PATH.test(resolved)) ? resolved : '';
+  const resolved = v.startsWith('//') ? v : resolveRichTextPicture(v);
+  if (typeof resolved !== 'string') return '';
+  // "//host/..." (as written, or a file base without scheme) loads over https.
+  if (resolved.startsWith('//')) return /^\/\/[^/\s]/.test(resolved) && HTTP.test(`https:${resolved}`) ? `https:${resolved}` : '';
+  return HTTP.test(resolved) || OWN_PATH.test(resolved) ? resolved : '';
 }
 
 export function cleanStyle(style: string): string {
@@ -79,8 +81,7 @@ function purifier(): Purifier {
     else if (data.attrName === 'src') {
       data.attrValue = pictureSrc(v);
       data.keepAttr = data.attrValue !== '';
-    }
-    else if (data.attrName === 'style') {
+    } else if (data.attrName === 'style') {
       data.attrValue = cleanStyle(v);
       data.keepAttr = data.attrValue !== '';
     }
