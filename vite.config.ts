@@ -4,11 +4,13 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { existsSync } from 'node:fs';
-import { resolveCoreComponent } from './src/routes/component-rules.ts';
+import { componentRules, resolveCoreComponent } from './src/routes/component-rules.ts';
 
 const srcRoot = fileURLToPath(new URL('./src/', import.meta.url));
 
 // `k-`/`ku-` components by the route table's component rules.
+const coreComponentGlobs = Object.values(componentRules).map((p) => `src/${p.replace(/\$1/g, '*')}.vue`);
+
 function coreComponentResolver(name: string): { from: string } | undefined {
   const rel = resolveCoreComponent(name);
   if (!rel) return undefined;
@@ -32,8 +34,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       Components({
-        dts: false,
-        dirs: [],
+        // Committed, so vue-tsc checks the props of every k-, ku- and van- tag.
+        dts: 'src/components.d.ts',
+        globs: coreComponentGlobs,
         resolvers: [VantResolver(), coreComponentResolver],
       }),
     ],

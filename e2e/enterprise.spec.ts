@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
-import { resetStub, storeToken, topPage } from './app';
-import { RoleList, control, uploadInto } from './pages/enterprise';
+import { control, resetStub, storeToken, topPage } from './app';
+import { RoleList, uploadInto } from './pages/enterprise';
 
 test.beforeEach(async ({ page }) => {
   await resetStub();

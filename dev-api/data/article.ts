@@ -10,6 +10,17 @@ export interface SampleArticle {
 
 const p = (...lines: string[]): string => lines.map((l) => `<p>${l}</p>`).join('');
 
+/** Sample articles the tests open by id. */
+export const ARTICLES = {
+  /** Pictures as an editor writes them: inline data, protocol-relative and relative to the file base. */
+  pictures: 91,
+} as const;
+
+/** Host of the protocol-relative picture (browser tests answer it themselves). */
+export const PICTURE_HOST = 'pictures.quelmo.test';
+// An 8x8 blue PNG.
+const INLINE_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPgSX2MFTEMLQkAAPdVAWlE0vgAAAAASUVORK5CYII=';
+
 export const article: { articles: SampleArticle[] } = {
   articles: [
     {
@@ -88,6 +99,15 @@ export const article: { articles: SampleArticle[] } = {
         '<form action="https://evil.example.com"><input name="pwd"></form>' +
         '<p style="position: fixed; top: 0; color: red">红色文字</p>' +
         '<a href="https://www.example.com/ok">正常链接</a>',
+    },
+    {
+      id: ARTICLES.pictures,
+      title: '工地图文示例',
+      content:
+        p('现场照片：') +
+        `<p><img src="${INLINE_PNG}" alt="内嵌图片" width="60" height="60"></p>` +
+        `<p><img src="//${PICTURE_HOST}/site.png" alt="外链图片" width="60" height="60"></p>` +
+        '<p><img src="sample/logo.svg" alt="相对地址图片" width="60" height="60"></p>',
     },
   ],
 };

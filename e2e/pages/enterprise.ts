@@ -1,6 +1,6 @@
 // Page objects of the certification centre, the certification forms and the strategy pages.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { stubUrl, topPage } from '../app';
+import { topPage } from '../app';
 
 // A small flat PNG (8x8, blue) for the file chooser.
 export const PICTURE = {
@@ -8,12 +8,6 @@ export const PICTURE = {
   mimeType: 'image/png',
   buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR42mNgYPiPBVEiiF0YADxRD/EgNjm8AAAAAElFTkSuQmCC', 'base64'),
 };
-
-/** A JSON control call to the stand-in. */
-export async function control(path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${stubUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(res.ok).toBe(true);
-}
 
 /** Picks one picture through the browser's file chooser by tapping an uploader's add tile. */
 export async function uploadInto(page: Page, uploader: Locator): Promise<void> {

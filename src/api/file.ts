@@ -1,6 +1,7 @@
 // File upload: one local picture to the server, answered with its address.
-import { getStorageSync, hideLoading, showLoading, showToast, uploadFile } from '@/kit';
+import { hideLoading, showLoading, showToast, uploadFile } from '@/kit';
 import { config } from '@/kelvo/config';
+import { endLoginIfExpired, readToken, REQUEST_TEXTS } from '@/kelvo/request';
 import { $url } from '@/kelvo/url';
 import type { ApiResponse } from '@/kelvo/types';
 import { paths } from './paths';
@@ -20,20 +21,29 @@ function parse(text: string): ApiResponse<string> | null {
   }
 }
 
+/** The answer's envelope; a bare HTTP 401 says the login has expired, like any other request's. */
+function envelopeOf(statusCode: number, text: string): ApiResponse<string> {
+  const res = parse(text);
+  if (res) return res;
+  if (statusCode === 401) return { code: 401, data: '', msg: REQUEST_TEXTS.expired };
+  return { code: -1, data: '', msg: UPLOAD_FAILED };
+}
+
 /** Uploads a picture from a local path; data is the address the server keeps it under. */
 export async function uploadLocalFile(localPath: string): Promise<ApiResponse<string>> {
-  const token = getStorageSync<string>('token');
+  const token = readToken();
   const header: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
   showLoading({ title: '上传中' });
   let res: ApiResponse<string>;
   try {
     const answer = await uploadFile({ url: uploadUrl(), filePath: localPath, name: 'file', header });
-    res = parse(answer.data) ?? { code: -1, data: '', msg: UPLOAD_FAILED };
+    res = envelopeOf(answer.statusCode, answer.data);
   } catch {
     res = { code: -1, data: '', msg: UPLOAD_FAILED };
   }
   hideLoading();
   if (res.code !== 0) showToast({ title: res.msg || UPLOAD_FAILED, icon: 'none' });
+  endLoginIfExpired(res.code, token);
   return res;
 }
 

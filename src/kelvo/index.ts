@@ -2,6 +2,8 @@
 import { registerPlatformService } from './platform';
 import { registerApiGroup } from './api';
 import { appUpload } from '@/api/file';
+import { setRichTextPictures } from '@/kit';
+import { $url } from './url';
 import { toOrderType, type PaymentMethod, type OrderType } from './pay/types';
 
 export { apiRequest, joinUrl, REQUEST_TEXTS } from './request';
@@ -46,6 +48,8 @@ registerPlatformService('useProvider', (name) => ({
   bind: (...args) => loadProviders().then((m) => m.useProvider(name).bind(...args)),
 }));
 registerApiGroup('app', { upload: appUpload });
+// Relative pictures in server HTML load from the file base, like every other server picture.
+setRichTextPictures((src) => $url.cdn(src));
 
 /** Starts a payment through $platform.pay and waits until it has ended. */
 export function payThroughPlatform(method: PaymentMethod, orderType: OrderType, id: number | string): Promise<void> {

@@ -19,6 +19,12 @@ const LOGIN_EXPIRED_CODES = new Set([401]);
 
 const failure = (msg: string, code = -1): ApiResponse<null> => ({ code, data: null, msg });
 
+/** Ends the login when an answer says the token it was sent with has expired; every request (and upload) ends one this way. */
+export function endLoginIfExpired(code: number, sentToken: string): void {
+  // Only a login that was sent can have expired.
+  if (LOGIN_EXPIRED_CODES.has(code) && sentToken) endExpiredLogin(sentToken);
+}
+
 /** Base address and path joined with exactly one "/". */
 export function joinUrl(base: string, path: string): string {
   const b = String(base ?? '').replace(/\/+$/, '');
@@ -138,8 +144,7 @@ export async function apiRequest<T = any>(opts: RequestOptions): Promise<ApiResp
     if (custom.showSuccess && custom.successMsg) showToast({ title: custom.successMsg, icon: 'success' });
   } else {
     if (showError) showToast({ title: answer.msg || REQUEST_TEXTS.failed, icon: 'none' });
-    // Only a login that was sent can have expired.
-    if (LOGIN_EXPIRED_CODES.has(answer.code) && token) endExpiredLogin(token);
+    endLoginIfExpired(answer.code, token);
   }
   return answer as ApiResponse<T>;
 }

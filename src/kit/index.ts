@@ -29,6 +29,7 @@ export { default as PageStack } from './PageStack.vue';
 export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type RequestPaymentOptions, type PaymentResult } from './payment';
 export { getSignInBridge, isWechatInstalled, setSimulatedSignIn, resetSimulatedSignIn, type SignInProvider, type SignInGrant, type SignInBridge, type SimulatedSignIn } from './signin';
 export { default as RichText } from './RichText.vue';
+export { setRichTextPictures, type PictureResolver } from './rich-text-pictures';
 export { chooseImage, uploadFile, queueSimulatedImages, type ChosenFile, type ChooseImageResult, type UploadFileOptions, type UploadFileResult } from './upload';
 export { createVideoContext, type VideoContext } from './video';
 export { getLocation, setLocationSimulatorUrl, wgs84ToGcj02, type LocationResult, type GetLocationOptions } from './location';

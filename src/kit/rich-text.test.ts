@@ -2,6 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { resetHost, setHost } from './host';
 import { sanitizeHtml } from './rich-text';
+import { setRichTextPictures } from './rich-text-pictures';
 import RichText from './RichText.vue';
 
 afterEach(() => resetHost());
@@ -19,8 +20,11 @@ describe('sanitizeHtml', () => {
     ['backslash picture', '<img src="/\\evil.example/a.png">', '<img>'],
     ['escaped url() in style', '<p style="color: red; background-color: u\\72l(x)">t</p>', '<p style="color: red">t</p>'],
     ['data link', '<a href="data:text/html,<b>1</b>">x</a>', '<a>x</a>'],
-    ['data picture', '<img src="data:image/png;base64,AAAA">', '<img>'],
-    ['protocol-relative picture', '<img src="//evil.cn/a.png">', '<img>'],
+    ['svg data picture', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
+    ['html data picture', '<img src="data:text/html;base64,PGI+">', '<img>'],
+    ['data picture without base64', '<img src="data:image/png,AAAA">', '<img>'],
+    ['javascript picture', '<img src="javascript:alert(1)">', '<img>'],
+    ['triple-slash picture', '<img src="///evil.cn/a.png">', '<img>'],
     ['relative link', '<a href="/pages/user/index">x</a>', '<a>x</a>'],
     ['iframe', '<iframe src="https://evil.cn"></iframe><p>ok</p>', '<p>ok</p>'],
     ['object and embed', '<object data="x.swf"></object><embed src="x.swf">', ''],
@@ -35,6 +39,40 @@ describe('sanitizeHtml', () => {
     ['table kept', '<table><tbody><tr><td colspan="2">1</td></tr></tbody></table>', '<table><tbody><tr><td colspan="2">1</td></tr></tbody></table>'],
   ])('%s', (_name, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it.each([
+    ['png data', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['jpeg data', 'data:image/jpeg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['webp data', 'data:image/webp;base64,UklGRg==', 'data:image/webp;base64,UklGRg=='],
+    ['protocol-relative', '//img.example.com/a.png', 'https://img.example.com/a.png'],
+    ['relative path', 'uploads/a.png', 'https://files.example.com/uploads/a.png'],
+    ['rooted path', '/uploads/a.png', 'https://files.example.com/uploads/a.png'],
+  ])('keeps a %s picture', (_name, src, shown) => {
+    setRichTextPictures((p) => `https://files.example.com/${p.replace(/^\//, '')}`);
+    try {
+      expect(sanitizeHtml(`<img src="${src}">`)).toBe(`<img src="${shown}">`);
+    } finally {
+      setRichTextPictures(null);
+    }
+  });
+
+  it('loads a relative picture over https from a file base without scheme', () => {
+    setRichTextPictures((p) => `//files.example.com/${p}`);
+    try {
+      expect(sanitizeHtml('<img src="a.png">')).toBe('<img src="https://files.example.com/a.png">');
+    } finally {
+      setRichTextPictures(null);
+    }
+  });
+
+  it('drops a relative picture the file base cannot place', () => {
+    setRichTextPictures(() => 'javascript:alert(1)');
+    try {
+      expect(sanitizeHtml('<img src="a.png">')).toBe('<img>');
+    } finally {
+      setRichTextPictures(null);
+    }
   });
 
   it.each([[null], [undefined], [42], ['']])('non-text %j gives ""', (v) => {
@@ -74,5 +112,21 @@ describe('RichText', () => {
     await ok.trigger('click');
     await bad.trigger('click');
     expect(openExternal.mock.calls).toEqual([['https://www.example.com/x']]);
+  });
+});
+
+describe('loadSanitizer', () => {
+  it('tries a failed load again on the next call and keeps a loaded one', async () => {
+    vi.resetModules();
+    const { loadSanitizer } = await import('./rich-text-loader');
+    const sanitize = (): string => 'ok';
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ sanitizeHtml: sanitize });
+    await expect(loadSanitizer(load)).rejects.toThrow('chunk failed');
+    await expect(loadSanitizer(load)).resolves.toBe(sanitize);
+    await expect(loadSanitizer(load)).resolves.toBe(sanitize);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

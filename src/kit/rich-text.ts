@@ -1,8 +1,10 @@
 // The one sanitiser for HTML that comes from the server: an allow-list of
-// tags and attributes, links only over http(s), pictures over http(s) or from
-// the app's own "/..." paths, inline styles cut down to harmless properties.
+// tags and attributes, links only over http(s), pictures over http(s), as
+// inline PNG/JPEG/GIF/WebP data or by relative address through the file base,
+// inline styles cut down to harmless properties.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { getHost } from './host';
+import { resolveRichTextPicture } from './rich-text-pictures';
 
 const TAGS = [
   'a', 'abbr', 'article', 'b', 'blockquote', 'br', 'caption', 'code', 'col', 'colgroup', 'dd', 'del', 'div', 'dl', 'dt',
@@ -28,10 +30,28 @@ export function isSafeLink(value: string): boolean {
   return HTTP.test(value.trim());
 }
 
-/** Address a picture may load: http(s), or a path of the app's own ("/x", not "//x"). */
-export function isSafePicture(value: string): boolean {
+const DATA_PICTURE = /^data:image\/(png|jpeg|gif|webp);base64,[a-z0-9+/]+={0,2}$/i;
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+/** An address of the app's own origin: "/x", not "//x" or "/\\x". */
+const OWN_PATH = /^\/(?![/\\])\S*$/;
+
+/**
+ * The address a picture loads from, or "" when it may not load: http(s) as
+ * given, "//host" over https, inline PNG/JPEG/GIF/WebP data, and relative
+ * addresses through the file base.
+ */
+export function pictureSrc(value: string): string {
   const v = value.trim();
-  return HTTP.test(v) || (/^\/[^/\\]/.test(v) && !/\s/.test(v));
+  if (v === '' || v.includes('\\')) return '';
+  if (DATA_PICTURE.test(v)) return v;
+  if (/\s/.test(v) || [...v].some((ch) => ch.charCodeAt(0) < 0x20)) return '';
+  if (HTTP.test(v)) return v;
+  if (HAS_SCHEME.test(v)) return '';
+  const resolved = v.startsWith('//') ? v : resolveRichTextPicture(v);
+  if (typeof resolved !== 'string') return '';
+  // "//host/..." (as written, or a file base without scheme) loads over https.
+  if (resolved.startsWith('//')) return /^\/\/[^/\s]/.test(resolved) && HTTP.test(`https:${resolved}`) ? `https:${resolved}` : '';
+  return HTTP.test(resolved) || OWN_PATH.test(resolved) ? resolved : '';
 }
 
 export function cleanStyle(style: string): string {
@@ -58,8 +78,10 @@ function purifier(): Purifier {
   p.addHook('uponSanitizeAttribute', (_node, data) => {
     const v = data.attrValue ?? '';
     if (data.attrName === 'href') data.keepAttr = isSafeLink(v);
-    else if (data.attrName === 'src') data.keepAttr = isSafePicture(v);
-    else if (data.attrName === 'style') {
+    else if (data.attrName === 'src') {
+      data.attrValue = pictureSrc(v);
+      data.keepAttr = data.attrValue !== '';
+    } else if (data.attrName === 'style') {
       data.attrValue = cleanStyle(v);
       data.keepAttr = data.attrValue !== '';
     }

@@ -44,7 +44,8 @@ export interface PayMethodRow {
 }
 
 export interface PaySubmitRequest {
-  id: number;
+  /** The pay order's id as the server gave it. */
+  id: number | string;
   channelCode: PayChannelCode;
   channelExtras: { openid?: string };
 }

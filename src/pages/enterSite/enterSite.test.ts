@@ -4,7 +4,7 @@ import * as kit from '@/kit';
 import { getCurrentPages, navigateBack, navigateTo } from '@/kit';
 import { paths } from '@/api/paths';
 import { SITE_ID, SITE_UNKNOWN_ID } from '../../../dev-api/data/site';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import EnterSite from './enterSite.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({
@@ -45,7 +45,7 @@ afterEach(() => {
 describe('site entry: load', () => {
   it('shows the site name, empty until getSite answers', async () => {
     await stub('/__stub/delay', { path: paths.site.get, ms: 300 });
-    await loginAs(1);
+    await loginAs(USERS.member);
     w = await openPage(HOME);
     await navigateTo({ url: `${ENTER}?siteId=${SITE_ID}` });
     await settle();

@@ -93,9 +93,19 @@ describe('password login', () => {
     expect(w.find('.agreement-bar').classes()).toContain('is-shaking');
     expect(toastText()).toBe('请勾选同意');
     expect(sent).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1000);
+    // A second unticked tap within the second shakes again, for its own 1000 ms.
+    await vi.advanceTimersByTimeAsync(500);
+    const first = w.find('.agreement-bar').element;
+    await w.find('form').trigger('submit');
+    await settle();
+    expect(w.find('.agreement-bar').element).not.toBe(first);
+    expect(w.find('.agreement-bar').classes()).toContain('is-shaking');
+    await vi.advanceTimersByTimeAsync(900);
+    expect(w.find('.agreement-bar').classes()).toContain('is-shaking');
+    await vi.advanceTimersByTimeAsync(100);
     expect(w.find('.agreement-bar').classes()).not.toContain('is-shaking');
     vi.useRealTimers();
+    expect(sent).toEqual([]);
 
     await w.find('.agreement-bar').trigger('click');
     await w.find('form').trigger('submit');
@@ -194,8 +204,11 @@ describe('WeChat and Apple sign-in', () => {
     expect(w.find('.agreement-bar').classes()).toContain('is-shaking');
     expect(sent).toEqual([]);
     await w.find('.agreement-bar').trigger('click');
+    // A second tap while the first sign-in runs starts none.
+    await w.find('[data-provider="wechat"]').trigger('click');
     await w.find('[data-provider="wechat"]').trigger('click');
     await until(() => topRoute() === '/pages/index/index');
+    expect(sent.filter((r) => r.path === paths.auth.socialLogin)).toHaveLength(1);
     expect($store('user').userInfo.id).toBe(4);
     expect($store('modal').auth).toBe('');
   });

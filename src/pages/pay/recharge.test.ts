@@ -66,6 +66,11 @@ describe('recharge', () => {
     ['', '请输入充值金额'],
     ['0', '请输入正确的充值金额'],
     ['-5', '请输入正确的充值金额'],
+    ['50.005', '请输入正确的充值金额'],
+    ['12.3.4', '请输入正确的充值金额'],
+    ['1e3', '请输入正确的充值金额'],
+    ['5-3', '请输入正确的充值金额'],
+    ['0x10', '请输入正确的充值金额'],
   ])('refuses the amount "%s" with "%s"', async (typed, toast) => {
     await openRecharge();
     await inPage('[data-test="recharge-input"] input').setValue(typed);
@@ -82,6 +87,9 @@ describe('withdrawal', () => {
     ['', '请输入提现金额'],
     ['0', '请输入正确的提现金额'],
     ['-1', '请输入正确的提现金额'],
+    ['50.005', '请输入正确的提现金额'],
+    ['12.3.4', '请输入正确的提现金额'],
+    ['1e3', '请输入正确的提现金额'],
     ['1258.01', '提现金额大于当前余额'],
   ])('refuses "%s" with "%s" and sends nothing', async (typed, toast) => {
     await openRecharge();
@@ -92,14 +100,40 @@ describe('withdrawal', () => {
     expect((await stand.state()).withdrawals).toEqual([]);
   });
 
-  it('sends the whole balance in fen with the nickname and mobile as they are', async () => {
+  it('sends the whole balance in fen with the nickname and mobile as they are, then clears the field', async () => {
     await openRecharge();
     await inPage('[data-test="withdraw-input"] input').setValue('1258.00');
     await inPage('[data-test="withdraw-button"]').trigger('click');
     await until(() => toasts().length > 0, 'the toast');
     expect(toasts()).toEqual(['经平台审核后，1-3个工作日内到帐']);
     expect((await stand.state()).withdrawals).toMatchObject([{ applyName: '陈志强', applyPhone: '13812345678', withdrawMoney: 125800 }]);
-    expect((inPage('[data-test="withdraw-input"] input').element as HTMLInputElement).value).toBe('1258.00');
+    await until(() => (inPage('[data-test="withdraw-input"] input').element as HTMLInputElement).value === '', 'the cleared field');
+  });
+
+  it('a second tap while the first withdrawal is taken in files nothing more', async () => {
+    await openRecharge();
+    const wallets = countRequests('/pay/wallet/get');
+    setHost({ fetch: wallets.fetch });
+    await stand.control('/__stub/delay', { path: '/pay/wallet/get', ms: 150, times: 1 });
+    await inPage('[data-test="withdraw-input"] input').setValue('10');
+    await inPage('[data-test="withdraw-button"]').trigger('click');
+    await until(() => toasts().length === 1, 'the first answer');
+    await inPage('[data-test="withdraw-button"]').trigger('click');
+    await until(() => wallets.count() === 1 && (inPage('[data-test="withdraw-input"] input').element as HTMLInputElement).value === '', 'the balance reload');
+    await settle();
+    expect((await stand.state()).withdrawals).toHaveLength(1);
+    expect(toasts()).toEqual(['经平台审核后，1-3个工作日内到帐']);
+  });
+
+  it('refuses to file while the user record is missing', async () => {
+    await openRecharge();
+    await stand.control('/__stub/delay', { path: '/member/user/get', ms: 1000, times: 1 });
+    useUserStore().userInfo = {};
+    await inPage('[data-test="withdraw-input"] input').setValue('10');
+    await inPage('[data-test="withdraw-button"]').trigger('click');
+    await until(() => toasts().length > 0, 'the refusal');
+    expect(toasts()).toEqual(['用户信息未加载，请稍后重试']);
+    expect((await stand.state()).withdrawals).toEqual([]);
   });
 
   it('sends an empty nickname as it is', async () => {

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, navigateBack } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordQueries, settle, stub, topRoute, until, type QueryLog } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, recordQueries, settle, stub, topRoute, until, type QueryLog, USERS } from '@/testing';
 import { PROJECT, RECRUIT_CATEGORY, TALENT } from '../../../dev-api/data/projects';
 import Info from './index.vue';
 
@@ -262,7 +262,7 @@ describe('notices and talent pool', () => {
 
   it('before the categories arrive the notice tab sends nothing; then the first is chosen', async () => {
     await stub('/__stub/delay', { path: paths.projects.recruitCategoryList, ms: 300, times: 1 });
-    await loginAs(1);
+    await loginAs(USERS.member);
     $store('app').template.is_open_recruit = 1;
     log = recordQueries();
     w = await openPage(INFO);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getCurrentPages } from '@/kit';
-import { closePages, freshPages, openPage, settle, until } from '@/testing';
+import { getCurrentPages, setHost } from '@/kit';
+import { closePages, freshPages, openPage, settle, stub, topRoute, until } from '@/testing';
 import RichtextPage from './richtext.vue';
 import ErrorPage from './error.vue';
 import WebviewPage from './webview.vue';
@@ -39,7 +39,6 @@ describe('rich-text page', () => {
     ['title finding another title', '?title=关于我们', '关于Quelmo', '关于Quelmo', 'Quelmo 工程服务平台'],
     ['id alone', '?id=21', '合伙人招募', '城市合伙人招募计划', '城市合伙人'],
     ['id alone, empty article title', '?id=22', '', '', '合伙人权益'],
-    ['unknown title', '?title=不存在的文章', '不存在的文章', '不存在的文章', ''],
   ])('%s', async (_name, query, pageTitle, notice, body) => {
     const w = await openPage(`/pages/public/richtext${query}`);
     await until(() => (body ? w.find('.kit-rich-text').text().includes(body) : w.text().length > 0));
@@ -57,6 +56,39 @@ describe('rich-text page', () => {
     for (const tag of ['script', 'iframe', 'style', 'form', 'input']) expect(box.find(tag).exists()).toBe(false);
     expect(box.html()).not.toMatch(/onerror|javascript:|position/i);
     expect(box.findAll('a').map((a) => a.attributes('href'))).toEqual([undefined, 'https://www.example.com/ok']);
+  });
+});
+
+describe('rich-text page with a failing article', () => {
+  const ARTICLE = '/promotion/article/get';
+  let w: Awaited<ReturnType<typeof openPage>>;
+  const failed = () => w.find('[data-route="/pages/public/richtext"] [data-test="richtext-failed"]');
+
+  it.each([
+    ['an error code', () => stub('/__stub/fail', { path: ARTICLE, code: 500, msg: '系统繁忙' }), '系统繁忙'],
+    ['HTTP 502', () => stub('/__stub/raw', { path: ARTICLE, status: 502, body: '<html>Bad Gateway</html>' }), '服务器响应异常'],
+    ['truncated JSON', () => stub('/__stub/raw', { path: ARTICLE, body: '{"code":0,"data":{"title":"关', contentType: 'application/json' }), '服务器响应异常'],
+    ['no network', () => setHost({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) }), '网络连接失败，请检查网络'],
+  ])('%s: the message and a way back to the home tab when it is the first page', async (_name, fail, msg) => {
+    await fail();
+    w = await openPage('/pages/public/richtext?id=21');
+    await until(() => failed().exists(), 'the empty state');
+    expect(failed().text()).toBe(`${msg}返回首页`);
+    expect(w.find('.navbar-plain__title').text()).toBe('');
+    expect(w.find('.kit-rich-text').exists()).toBe(false);
+    await failed().find('.k-empty__action').trigger('click');
+    await until(() => topRoute() === '/pages/index/index', 'the home tab');
+  });
+
+  it('opened from another page, the way back pops it; a title from the query stays', async () => {
+    await stub('/__stub/fail', { path: ARTICLE, code: 1010, msg: '文章不存在' });
+    w = await openPage('/pages/public/faq');
+    await until(() => failed().exists(), 'the empty state');
+    expect(failed().text()).toBe('文章不存在返回');
+    expect(w.find('[data-route="/pages/public/richtext"] .van-notice-bar__content').text()).toBe('常见问题');
+    await failed().find('.k-empty__action').trigger('click');
+    await until(() => topRoute() === '/pages/public/faq', 'the page below');
+    expect(getCurrentPages()).toHaveLength(1);
   });
 });
 

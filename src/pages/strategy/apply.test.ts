@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
 import { getCurrentPages, navigateTo, queueSimulatedImages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, multipartFetch, openPage, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, multipartFetch, openPage, settle, stub, topRoute, until, USERS } from '@/testing';
 import Apply from './apply.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), showToast: vi.fn() }));
@@ -25,7 +25,7 @@ beforeEach(async () => {
     },
   });
   vi.mocked(kit.showToast).mockClear();
-  await loginAs(1);
+  await loginAs(USERS.member);
 });
 afterEach(() => closePages());
 

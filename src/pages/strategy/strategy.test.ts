@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
 import { getCurrentPages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, settle, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, settle, until, USERS } from '@/testing';
 import { SHARED_NAME_PART, STRATEGY_IDS } from '../../../dev-api/data/strategy';
 import List from './index.vue';
 import Detail from './detail.vue';
@@ -177,7 +177,7 @@ describe('strategy detail', () => {
   });
 
   it('a refused detail leaves the rows empty', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     w = await openPage(`${DETAIL}?id=999&type=1`);
     await until(() => allAnswered() && sent.some((s) => s.path === paths.strategy.companyGet), 'the answer');
     expect(detail().findAll('[data-test="row"]')[0].text()).toBe('企业名称:');

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { getCurrentPages } from '@/kit';
 import { flush, freshApp } from '@/testing';
@@ -6,6 +6,10 @@ import KEmpty from './k-empty.vue';
 
 beforeEach(async () => {
   await freshApp('/pages/index/index');
+});
+
+afterEach(() => {
+  vi.unstubAllEnvs();
 });
 
 describe('k-empty', () => {
@@ -23,6 +27,12 @@ describe('k-empty', () => {
     await flush();
     expect(getCurrentPages().map((p) => p.route)).toEqual(['/pages/index/index']);
     expect(w.emitted('clickAction')).toHaveLength(1);
+  });
+
+  it('draws the icon from the app\'s own address under its base path', () => {
+    vi.stubEnv('BASE_URL', '/app/');
+    const w = mount(KEmpty, { props: { icon: '/static/data-empty.png' } });
+    expect(w.find('.k-empty__icon').attributes('src')).toBe('/app/static/data-empty.png');
   });
 
   it('hides the text when empty and the button unless asked; colours as given', () => {

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { queueSimulatedImages, setHost } from '@/kit';
+import { defineComponent, h, ref } from 'vue';
+// The same module the templates' vant tags resolve to.
+import { Field, Form } from 'vant/es';
+import { getCurrentPages, getStorageSync, queueSimulatedImages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, multipartFetch, settle, stub, until, USERS } from '@/testing';
+import { closePages, freshPages, loginAs, multipartFetch, settle, stub, topRoute, until, USERS } from '@/testing';
 import KUploader from './k-uploader.vue';
 
 // A 1x1 PNG.
@@ -139,5 +142,75 @@ describe('k-uploader', () => {
     const w = mount(KUploader, { props: { url: [url] } });
     expect(w.find('.k-uploader__name').text()).toBe(shown);
     expect(w.find('.k-uploader__files img').exists()).toBe(false);
+  });
+
+  it('a bound list that starts undefined is an empty one: the upload lands in it', async () => {
+    const { w, field } = mountBound({ ...grid, url: undefined });
+    queueSimulatedImages([picture('a.png')]);
+    await w.find('.k-uploader__add').trigger('click');
+    await until(() => field()?.length === 1, 'the uploaded picture');
+    expect(field()[0]).toMatch(/\/stub-files\/uploads\//);
+  });
+});
+
+describe('k-uploader and an expired login', () => {
+  it.each([
+    ['code 401', { path: paths.file.upload, code: 401, msg: '账号未登录' }, '/__stub/fail'],
+    ['a bare HTTP 401', { path: paths.file.upload, status: 401, body: 'Unauthorized', contentType: 'text/plain' }, '/__stub/raw'],
+  ])('uploads answered %s end the login and open the login page once, adding nothing', async (_name, rule, route) => {
+    await stub(route, rule);
+    let answered = 0;
+    setHost({
+      fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
+        const res = await multipartFetch(input, init);
+        if (String(input).includes(paths.file.upload)) answered++;
+        return res;
+      },
+    });
+    const w = mount(KUploader, { props: { ...grid, url: [] } });
+    queueSimulatedImages([picture('a.png'), picture('b.png')]);
+    await w.find('.k-uploader__add').trigger('click');
+    await until(() => topRoute() === '/pages/login/index' && answered === 2, 'the login page');
+    await settle();
+    expect(getCurrentPages().filter((p) => p.route === '/pages/login/index')).toHaveLength(1);
+    expect(getStorageSync('token')).toBe('');
+    expect(w.emitted('update:url')).toBeUndefined();
+  });
+});
+
+describe('k-uploader in a form', () => {
+  /** A form with a text field and a required picture field under the uploader's prop. */
+  function mountForm(): { w: VueWrapper; submitted: () => number; failed: () => string[][] } {
+    let submitted = 0;
+    const failures: string[][] = [];
+    const Page = defineComponent(() => {
+      const name = ref('');
+      const pics = ref<string[] | undefined>(undefined);
+      return () =>
+        h(Form, { onSubmit: () => submitted++, onFailed: (e: { errors: { name?: string }[] }) => failures.push(e.errors.map((x) => x.name ?? '')) }, () => [
+          h(Field, { name: 'name', modelValue: name.value, 'onUpdate:modelValue': (v: string) => (name.value = v), rules: [{ required: true, message: '请输入名称' }] }),
+          h(KUploader, { ...grid, prop: 'sitePhotos', url: pics.value, 'onUpdate:url': (v: string[]) => (pics.value = v), rules: [{ required: true, message: '请上传现场照片' }] }),
+          h('button', { type: 'submit', class: 'submit' }),
+        ]);
+    });
+    const w = mount(Page, { attachTo: document.body });
+    return { w, submitted: () => submitted, failed: () => failures };
+  }
+
+  it('an empty required picture field fails the form check with its message, and passes once a picture is in', async () => {
+    const { w, submitted, failed } = mountForm();
+    await w.find('input').setValue('一号工地');
+    await w.find('form').trigger('submit');
+    await until(() => failed().length === 1, 'the failed check');
+    expect(failed()[0]).toEqual(['sitePhotos']);
+    expect(w.find('.van-field__error-message').text()).toBe('请上传现场照片');
+    expect(submitted()).toBe(0);
+
+    queueSimulatedImages([picture('a.png')]);
+    await w.find('.k-uploader__add').trigger('click');
+    await until(() => w.findAll('.k-uploader__img').length === 1, 'the uploaded picture');
+    await w.find('form').trigger('submit');
+    await until(() => submitted() === 1, 'the submit');
+    w.unmount();
   });
 });

@@ -45,8 +45,8 @@ function answerBridge(b: Bridge | undefined): void {
   else vi.mocked(kit.requestPayment).mockRejectedValue({ errMsg: b.errMsg });
 }
 
-async function pay(method: PaymentMethod, orderType = 'land'): Promise<void> {
-  const d = $platform.pay(method, orderType, 1001) as PayDispatcher;
+async function pay(method: PaymentMethod, orderType = 'land', id: number | string = 1001): Promise<void> {
+  const d = $platform.pay(method, orderType, id) as PayDispatcher;
   expect(d).toBeInstanceOf(PayDispatcher);
   await d.finished;
 }
@@ -99,6 +99,15 @@ describe('PayDispatcher', () => {
       await pay(method as PaymentMethod);
       expect(vi.mocked(payApi.submitPayOrder).mock.calls).toEqual([[{ id: 1001, channelCode, channelExtras: {} }]]);
     }
+  });
+
+  it.each([
+    ['a long numeric text', '9007199254740993123'],
+    ['a text id', 'PO-20261230-0001'],
+  ])('submits %s id as the server gave it', async (_name, id) => {
+    answerSubmit({ code: 1, msg: 'x' });
+    await pay('wallet', 'land', id);
+    expect(vi.mocked(payApi.submitPayOrder).mock.calls).toEqual([[{ id, channelCode: 'wallet', channelExtras: {} }]]);
   });
 
   it('hands WeChat the mapped order information and Alipay the order string unchanged', async () => {

@@ -69,7 +69,7 @@ export class PayDispatcher {
 
   /** The submit answer on code 0; null when the submit was refused (the payment ends). */
   async prepay(channelCode: PayChannelCode): Promise<ApiResponse<PaySubmitResult> | null> {
-    const res = await submitPayOrder({ id: Number(this.id), channelCode, channelExtras: {} });
+    const res = await submitPayOrder({ id: this.id, channelCode, channelExtras: {} });
     if (res.code === 0) return res;
     const msg = String(res.msg ?? '');
     if (BIND_MESSAGES.some((m) => msg.includes(m))) await this.bindWeixin();

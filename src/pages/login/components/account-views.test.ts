@@ -198,6 +198,20 @@ describe('change-mobile', () => {
   });
 });
 
+describe('change-mobile without the user record', () => {
+  it('refuses to send the change while the record is missing', async () => {
+    await loginAs(USERS.member);
+    await stub('/__stub/delay', { path: paths.member.userGet, ms: 1500 });
+    $store('user').userInfo = {};
+    const sent = recordRequests();
+    const w = await openView('changeMobile');
+    await type(w, { mobile: '13700006666', code: '1234' });
+    await w.find('form').trigger('submit');
+    await until(() => toastText().includes('用户信息未加载，请稍后重试'), 'the refusal');
+    expect(sent.filter((r) => r.path === paths.auth.updateMobile)).toEqual([]);
+  });
+});
+
 describe('change-password', () => {
   it('sends the code to the user\'s own number and goes back after the change', async () => {
     await loginAs(USERS.worker);
@@ -210,13 +224,31 @@ describe('change-password', () => {
     await until(() => topRoute() === '/pages/index/index');
   });
 
-  it('a user without a number makes the view send an empty one', async () => {
+  it.each([
+    ['a user without a number', USERS.wechatOnly, (): Promise<unknown> | undefined => undefined, '请先绑定手机号'],
+    ['a login whose record is missing', USERS.worker, (): Promise<unknown> => stub('/__stub/delay', { path: paths.member.userGet, ms: 1500 }).then(() => ($store('user').userInfo = {})), '用户信息未加载，请稍后重试'],
+  ])('%s: neither the code nor the change is sent, with a clear message', async (_name, userId, empty, msg) => {
+    await loginAs(userId);
+    await empty();
     const sent = recordRequests();
-    await loginAs(USERS.wechatOnly);
     const w = await openView('changePassword');
     await w.find('.k-sms-button').trigger('click');
-    await until(() => sent.some((r) => r.path === paths.auth.sendSmsCode));
-    expect(sent.find((r) => r.path === paths.auth.sendSmsCode)?.body).toEqual({ scene: 'changePassword', mobile: '' });
+    await until(() => toastText().includes(msg), 'the refusal');
+    await type(w, { code: '123456', password: 'worker99' });
+    await w.find('form').trigger('submit');
+    await settle();
+    expect(sent.filter((r) => r.path === paths.auth.sendSmsCode || r.path === paths.auth.updatePassword)).toEqual([]);
+  });
+
+  it('a missing record is asked for again on the refusal, so the next tap sends to the user\'s number', async () => {
+    await loginAs(USERS.worker);
+    $store('user').userInfo = {};
+    const w = await openView('changePassword');
+    await w.find('.k-sms-button').trigger('click');
+    await until(() => $store('user').userInfo.mobile === '15011223344', 'the record');
+    await w.find('.k-sms-button').trigger('click');
+    await until(async () => (await stub('/__stub/auth/sms-sends')).data.length === 1, 'the send');
+    expect((await stub('/__stub/auth/sms-sends')).data).toEqual([{ scene: 'changePassword', mobile: '15011223344' }]);
   });
 
   it('"取消修改" goes back and sends nothing', async () => {

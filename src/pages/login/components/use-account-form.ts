@@ -1,9 +1,10 @@
 // Submit of an account view: the form control has checked the fields; an
 // unticked agreement stops here, one request at a time goes out, and only a
 // code-0 answer moves on. A failed check writes one console line.
-import { ref, type Ref } from 'vue';
+import type { Ref } from 'vue';
 import type { FieldValidateError } from 'vant';
 import { $helper } from '@/kelvo/helper';
+import { useInFlight } from '@/kelvo/in-flight';
 import type { ApiResponse } from '@/kelvo/types';
 import { logFormError } from './form-log';
 
@@ -12,13 +13,15 @@ export interface AccountFormOptions {
   source: string;
   /** Views bound to the agreement: its state, and what to do when it is unticked. */
   agreement?: { agreed: () => boolean; refuse: () => void };
+  /** True (after its own message) when the view must not send now. */
+  refuse?: () => boolean;
   send: () => Promise<ApiResponse<unknown>>;
   /** Runs after a code-0 answer. */
   done: () => unknown;
 }
 
 export interface AccountForm {
-  sending: Ref<boolean>;
+  sending: Readonly<Ref<boolean>>;
   onSubmit: () => Promise<void>;
   onFailed: (e: { errors: FieldValidateError[] }) => void;
 }
@@ -31,7 +34,7 @@ export function agreementOf(props: { agreeStatus: boolean }, emit: (event: 'onCo
 }
 
 export function useAccountForm(opts: AccountFormOptions): AccountForm {
-  const sending = ref(false);
+  const { busy: sending, run } = useInFlight();
 
   async function onSubmit(): Promise<void> {
     if (opts.agreement && !opts.agreement.agreed()) {
@@ -39,14 +42,11 @@ export function useAccountForm(opts: AccountFormOptions): AccountForm {
       $helper.toast(AGREE_FIRST);
       return;
     }
-    if (sending.value) return;
-    sending.value = true;
-    try {
+    if (opts.refuse?.()) return;
+    await run(async () => {
       const res = await opts.send();
       if (res.code === 0) await opts.done();
-    } finally {
-      sending.value = false;
-    }
+    });
   }
 
   function onFailed(e: { errors: FieldValidateError[] }): void {

@@ -4,7 +4,7 @@ import * as kit from '@/kit';
 import { reLaunch } from '@/kit';
 import { paths } from '@/api/paths';
 import { POSITION_INSIDE, POSITION_OUTSIDE, WORK_SITE_JOB, WORKER_ID } from '../../../../dev-api/data/attendance';
-import { closePages, freshPages, loginAs, openPage, placePhone, recordRequests, settle, stub, until, type SentRequest } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, placePhone, recordRequests, settle, stub, until, type SentRequest, USERS } from '@/testing';
 import Attendance from '../attendance/index.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({
@@ -28,7 +28,7 @@ const punches = async (): Promise<unknown[]> => (await stub('/__stub/attendance/
 async function openAt(at: Parameters<typeof placePhone>[0]): Promise<SentRequest[]> {
   await placePhone(at);
   const sent = recordRequests();
-  await loginAs(3);
+  await loginAs(USERS.worker);
   w = await openPage(PAGE);
   return sent;
 }

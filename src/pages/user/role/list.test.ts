@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, navigateBack, navigateTo, setHost } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, settle, stub, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, settle, stub, until, USERS } from '@/testing';
 import { CERT_USER_MIXED } from '../../../../dev-api/data/certification';
 import RoleList from './list.vue';
 import RoleAuth from './auth.vue';
@@ -98,7 +98,7 @@ describe('role list', () => {
       held = true;
       return new Promise<void>((r) => (release = r));
     };
-    await loginAs(1);
+    await loginAs(USERS.member);
     w = await openPage(LIST);
     await until(() => held, 'the first chain held');
     await stub('/__stub/certification/state', { kind: 'cooperation', userId: 1, auditStatus: 2 });
