@@ -86,7 +86,7 @@ test.describe('rich text', () => {
     }
   });
 
-  const failures: [string, () => Promise<void>, string | RegExp][] = [
+  const failures: [string, () => Promise<unknown>, string | RegExp][] = [
     ['an error code', () => control('/__stub/fail', { path: '/promotion/article/get', code: 1010, msg: '文章不存在' }), '文章不存在'],
     ['HTTP 502', () => control('/__stub/raw', { path: '/promotion/article/get', status: 502, body: '<html>Bad Gateway</html>' }), '服务器响应异常'],
     ['truncated JSON', () => control('/__stub/raw', { path: '/promotion/article/get', body: '{"code":0,"data":{"ti', contentType: 'application/json' }), '服务器响应异常'],
