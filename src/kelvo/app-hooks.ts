@@ -1,6 +1,7 @@
 // The root component's hooks: launch (tab bar, network check, core start-up),
 // uncaught errors and show.
 import { getHost, getNetworkType, getSystemInfoSync, hideTabBar, offNetworkStatusChange, onNetworkStatusChange, openURL, showModal } from '@/kit';
+import type { App } from 'vue';
 import { initTemplateCore } from './start';
 
 type NetworkChange = { isConnected: boolean; networkType: string };
@@ -68,6 +69,17 @@ export function onAppLaunch(): void {
 
 export function onAppError(err: unknown): void {
   getHost().console.log('AppOnError:', err);
+}
+
+/**
+ * Routes every uncaught error to the error hook, each once: errors of components
+ * through the app's error handler, the rest through the window's events.
+ */
+export function installErrorHooks(app: App): void {
+  app.config.errorHandler = (err) => onAppError(err);
+  const w = getHost().window;
+  w.addEventListener('error', (e) => onAppError(e.error ?? e.message));
+  w.addEventListener('unhandledrejection', (e) => onAppError(e.reason));
 }
 
 export function onAppShow(): void {

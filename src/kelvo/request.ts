@@ -1,5 +1,5 @@
 // The one request function for the app's server.
-import { getHost, getStorageSync, hideLoading, showLoading, showToast } from '@/kit';
+import { getHost, getStorageSync, hideLoading, showLoading, showToast, sourceAt } from '@/kit';
 import { config } from './config';
 import { toQueryRecord, buildQuery } from './query';
 import { endExpiredLogin } from './session';
@@ -131,7 +131,7 @@ export async function apiRequest<T = any>(opts: RequestOptions): Promise<ApiResp
 
   if (!reached) {
     // Path only: queries and bodies may hold codes or passwords.
-    getHost().console.error('at kelvo/request.ts:128', `${method} ${String(opts.url).split('?')[0]}:`, answer.msg);
+    getHost().console.error(sourceAt(), `${method} ${String(opts.url).split('?')[0]}:`, answer.msg);
   }
 
   if (answer.code === 0) {

@@ -1,5 +1,6 @@
 // Per-page context shared by the page stack and the page hooks.
 import { ref, type InjectionKey, type Ref } from 'vue';
+import { sourceAt } from './source-at';
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll';
 
@@ -46,7 +47,7 @@ export function fire(ctx: PageContext, name: HookName, arg?: unknown): void {
       fn(arg);
     } catch (err) {
       // One failing hook must not stop the others or the stack.
-      console.error('at kit/context.ts:49', `page hook ${name} failed:`, err);
+      console.error(sourceAt(), `page hook ${name} failed:`, err);
     }
   }
 }

@@ -5,6 +5,7 @@ import { showToast as vShowToast, closeToast, showLoadingToast, showDialog, show
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import { getHost } from './host';
+import { sourceAt } from './source-at';
 
 function loadActionSheet(): Promise<typeof import('vant')['ActionSheet']> {
   return Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m.ActionSheet);
@@ -128,6 +129,6 @@ export function previewImage(opts: { urls: string[]; current?: string | number }
   const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''));
   loadImagePreview().then(
     (show) => show({ images: opts.urls, startPosition: start }),
-    (err) => getHost().console.error('at kit/ui.ts', 'image preview failed to load:', err),
+    (err) => getHost().console.error(sourceAt(), 'image preview failed to load:', err),
   );
 }
