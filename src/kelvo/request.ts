@@ -2,7 +2,6 @@
 import { getHost, getStorageSync, hideLoading, showLoading, showToast, sourceAt } from '@/kit';
 import { config } from './config';
 import { toQueryRecord, buildQuery } from './query';
-import { endExpiredLogin } from './session';
 import type { ApiResponse, QueryRecord, RequestOptions } from './types';
 
 export const REQUEST_TEXTS = {
@@ -16,6 +15,15 @@ export const REQUEST_TEXTS = {
 
 /** Codes that say the stored login is no longer accepted. */
 const LOGIN_EXPIRED_CODES = new Set([401]);
+
+/** Ends a login the server refused; called with the token the refused request carried. */
+export type ExpiredLoginHandler = (sentToken: string) => void;
+let expiredLoginHandler: ExpiredLoginHandler | null = null;
+
+/** The user store registers how an expired login ends. */
+export function setExpiredLoginHandler(fn: ExpiredLoginHandler | null): void {
+  expiredLoginHandler = fn;
+}
 
 const failure = (msg: string, code = -1): ApiResponse<null> => ({ code, data: null, msg });
 
@@ -139,7 +147,7 @@ export async function apiRequest<T = any>(opts: RequestOptions): Promise<ApiResp
   } else {
     if (showError) showToast({ title: answer.msg || REQUEST_TEXTS.failed, icon: 'none' });
     // Only a login that was sent can have expired.
-    if (LOGIN_EXPIRED_CODES.has(answer.code) && token) endExpiredLogin(token);
+    if (LOGIN_EXPIRED_CODES.has(answer.code) && token) expiredLoginHandler?.(token);
   }
   return answer as ApiResponse<T>;
 }

@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { previewImage, showActionSheet } from './ui';
+import { hideLoading, hideToast, previewImage, showActionSheet, showLoading, showToast } from './ui';
 
 const items = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')];
 
@@ -24,5 +24,22 @@ describe('controls that load on first use', () => {
   it('the image preview opens at the picture asked for', async () => {
     previewImage({ urls: ['https://x.test/1.png', 'https://x.test/2.png'], current: 'https://x.test/2.png' });
     await vi.waitFor(() => expect(document.querySelector('.van-image-preview__index')?.textContent).toBe('2 / 2'));
+  });
+});
+
+describe('the loading indicator', () => {
+  const shownToasts = (): string[] =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => (t.classList.contains('kit-loading') ? 'loading' : 'message'));
+
+  it('lets taps through and is not removed by a message toast; hiding it leaves the message', async () => {
+    showLoading({ title: '加载中' });
+    await vi.waitFor(() => expect(shownToasts()).toEqual(['loading']));
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false);
+    showToast({ title: '网络连接失败，请检查网络' });
+    await vi.waitFor(() => expect(shownToasts()).toEqual(['loading', 'message']));
+    hideLoading();
+    await vi.waitFor(() => expect(shownToasts()).toEqual(['message']));
+    hideToast();
+    await vi.waitFor(() => expect(shownToasts()).toEqual([]));
   });
 });

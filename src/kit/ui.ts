@@ -1,9 +1,10 @@
 // Dialogs and feedback: toast, modal, loading, action sheet, clipboard, image preview.
 // The action sheet and the image preview load with their first use, not with the app.
 import { createApp, h, ref } from 'vue';
-import { showToast as vShowToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant';
+import { showToast as vShowToast, allowMultipleToast, showLoadingToast, showDialog, showConfirmDialog, type ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
+import './ui.css';
 import { getHost } from './host';
 import { sourceAt } from './source-at';
 
@@ -21,28 +22,36 @@ export interface ToastOptions {
   duration?: number;
 }
 
-let loadingOpen = false;
+// The loading indicator and the message toast are two toasts of their own, so a
+// message shown while something loads leaves the indicator in place.
+allowMultipleToast(true);
+let messageToast: ToastWrapperInstance | null = null;
+let loadingToast: ToastWrapperInstance | null = null;
 
 export function showToast(opts: ToastOptions): void {
-  loadingOpen = false;
+  messageToast?.close();
   const type = opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : opts.icon === 'loading' ? 'loading' : 'text';
-  vShowToast({ message: opts.title, type, duration: opts.duration ?? 1500, forbidClick: false });
+  messageToast = vShowToast({ message: opts.title, type, duration: opts.duration ?? 1500, forbidClick: false });
 }
 
 export function hideToast(): void {
-  closeToast();
+  messageToast?.close();
+  messageToast = null;
 }
 
+/** The loading indicator; it never blocks taps. One at a time: a second call changes its text. */
 export function showLoading(opts: { title?: string } = {}): void {
-  loadingOpen = true;
-  showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: true });
+  const message = opts.title ?? '';
+  if (loadingToast) {
+    loadingToast.message = message;
+    return;
+  }
+  loadingToast = showLoadingToast({ message, duration: 0, forbidClick: false, className: 'kit-loading' });
 }
 
 export function hideLoading(): void {
-  // Only close a toast that is still the loading one.
-  if (!loadingOpen) return;
-  loadingOpen = false;
-  closeToast();
+  loadingToast?.close();
+  loadingToast = null;
 }
 
 export interface ModalOptions {

@@ -3,6 +3,9 @@ import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit';
 import { userApi } from '@/api/user';
+import { setExpiredLoginHandler } from '../request';
+import { showAuthModal } from '../auth-modal';
+import { ensurePinia } from './pinia';
 import type { ApiResponse, UserInfo, UserWallet, WorkerData } from '../types';
 
 const SAVED_KEY = 'user-store';
@@ -112,3 +115,17 @@ export const useUserStore = defineStore('user', () => {
 
   return { userInfo, isLogin, userWallet, workerData, setToken, getInfo, fetchInfo, getWallet, updateUserData, logout };
 });
+
+/**
+ * Called with the token a refused request carried. Only the first refusal of
+ * that token acts: it ends the login locally (no server call) and brings up the
+ * login page; a token replaced by a new login in the meantime is left alone.
+ */
+export function endExpiredLogin(sentToken: string): void {
+  if (!sentToken || storedToken() !== sentToken) return;
+  ensurePinia();
+  useUserStore().logout();
+  showAuthModal('accountLogin');
+}
+
+setExpiredLoginHandler(endExpiredLogin);
