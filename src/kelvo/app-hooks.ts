@@ -3,6 +3,8 @@
 import { getHost, getNetworkType, getSystemInfoSync, hideTabBar, offNetworkStatusChange, onNetworkStatusChange, openURL, showModal } from '@/kit';
 import type { App } from 'vue';
 import { initTemplateCore } from './start';
+import { ensurePinia } from './store/pinia';
+import { useUserStore } from './store/user';
 
 type NetworkChange = { isConnected: boolean; networkType: string };
 
@@ -54,8 +56,15 @@ function checkNetworkOnce(): void {
   }
 }
 
+/** A login whose user record failed to load gets it now. */
+function reloadEmptyRecord(): void {
+  ensurePinia();
+  void useUserStore().ensureRecord();
+}
+
 export function onAppLaunch(): void {
   hideTabBar();
+  reloadEmptyRecord();
   if (getSystemInfoSync().platform !== 'ios') {
     plainStart();
     return;
@@ -83,5 +92,5 @@ export function installErrorHooks(app: App): void {
 }
 
 export function onAppShow(): void {
-  // Nothing changes when the app comes to the front.
+  reloadEmptyRecord();
 }
