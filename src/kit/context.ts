@@ -26,6 +26,16 @@ export interface PageContext {
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('kit-page');
 
+/**
+ * Places outside the part that a pull-down moves, on pages that have one: the
+ * page's navigation bar goes to `top`, its bottom bar to `bottom`.
+ */
+export interface PageFrame {
+  top: Ref<HTMLElement | null>;
+  bottom: Ref<HTMLElement | null>;
+}
+export const PAGE_FRAME: InjectionKey<PageFrame> = Symbol('kit-page-frame');
+
 export function createContext(entry: PageEntry, pullDown: boolean): PageContext {
   return {
     entry,

@@ -26,8 +26,8 @@ export {
 } from './stack';
 export { parseUrl, formatUrl } from './url';
 export { onAppVisibility } from './lifecycle';
-export { onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, usePageEntry, stopPullDownRefresh } from './hooks';
-export type { PageEntry } from './context';
+export { onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, usePageEntry, usePageFrame, stopPullDownRefresh } from './hooks';
+export type { PageEntry, PageFrame } from './context';
 export { default as PageStack } from './PageStack.vue';
 export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type RequestPaymentOptions, type PaymentResult } from './payment';
 export { getSignInBridge, isWechatInstalled, setSimulatedSignIn, resetSimulatedSignIn, type SignInProvider, type SignInGrant, type SignInBridge, type SimulatedSignIn } from './signin';
