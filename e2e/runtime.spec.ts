@@ -74,3 +74,31 @@ test('a login-only page opened by address without a token opens the login page a
   await expect(recharge.locator('[data-test="balance"]')).toHaveText('1258.00');
   await expect(page).toHaveURL(/#\/pages\/pay\/recharge$/);
 });
+
+test('a pull-down moves the content below the navigation bar, never the bar or the tab bar', async ({ page }) => {
+  await storeToken(page);
+  await page.goto('/#/pages/index/index');
+  const home = topPage(page, '/pages/index/index');
+  await home.locator('.section-chooser').click();
+  await expect(home.locator('.section-chooser')).toBeHidden();
+  const parts = { bar: home.locator('.k-layout__navbar'), tabs: home.locator('.layout-tabbar'), content: home.locator('.k-layout__content') };
+  const tops = async (): Promise<Record<keyof typeof parts, number>> => ({
+    bar: (await parts.bar.boundingBox())!.y,
+    tabs: (await parts.tabs.boundingBox())!.y,
+    content: (await parts.content.boundingBox())!.y,
+  });
+  const before = await tops();
+
+  // A finger drawn down from below the bar, held.
+  const cdp = await page.context().newCDPSession(page);
+  const x = 150;
+  const y = before.content + 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 15 }] });
+  const during = await tops();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  expect(during.content).toBeGreaterThan(before.content + 30);
+  expect(during.bar).toBe(before.bar);
+  expect(during.tabs).toBe(before.tabs);
+});

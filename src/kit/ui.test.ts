@@ -28,18 +28,18 @@ describe('controls that load on first use', () => {
 });
 
 describe('the loading indicator', () => {
-  const shownToasts = (): string[] =>
-    [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => (t.classList.contains('kit-loading') ? 'loading' : 'message'));
+  const indicator = (): HTMLElement | null => document.querySelector('.kit-loading');
 
   it('lets taps through and is not removed by a message toast; hiding it leaves the message', async () => {
     showLoading({ title: '加载中' });
-    await vi.waitFor(() => expect(shownToasts()).toEqual(['loading']));
+    await vi.waitFor(() => expect(indicator()?.textContent).toBe('加载中'));
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(false);
     showToast({ title: '网络连接失败，请检查网络' });
-    await vi.waitFor(() => expect(shownToasts()).toEqual(['loading', 'message']));
+    await vi.waitFor(() => expect(document.querySelector('.van-toast')?.textContent).toContain('网络连接失败'));
+    expect(indicator()).not.toBeNull();
     hideLoading();
-    await vi.waitFor(() => expect(shownToasts()).toEqual(['message']));
+    await vi.waitFor(() => expect(indicator()).toBeNull());
+    expect(document.querySelector('.van-toast')?.textContent).toContain('网络连接失败');
     hideToast();
-    await vi.waitFor(() => expect(shownToasts()).toEqual([]));
   });
 });

@@ -1,9 +1,10 @@
 // Dialogs and feedback: toast, modal, loading, action sheet, clipboard, image preview.
 // The action sheet and the image preview load with their first use, not with the app.
-import { createApp, h, ref } from 'vue';
-import { showToast as vShowToast, allowMultipleToast, showLoadingToast, showDialog, showConfirmDialog, type ToastWrapperInstance } from 'vant';
+import { createApp, h, reactive, ref } from 'vue';
+import { showToast as vShowToast, closeToast, showDialog, showConfirmDialog, Loading } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
+import 'vant/es/loading/style';
 import './ui.css';
 import { getHost } from './host';
 import { sourceAt } from './source-at';
@@ -22,36 +23,42 @@ export interface ToastOptions {
   duration?: number;
 }
 
-// The loading indicator and the message toast are two toasts of their own, so a
-// message shown while something loads leaves the indicator in place.
-allowMultipleToast(true);
-let messageToast: ToastWrapperInstance | null = null;
-let loadingToast: ToastWrapperInstance | null = null;
-
 export function showToast(opts: ToastOptions): void {
-  messageToast?.close();
   const type = opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : opts.icon === 'loading' ? 'loading' : 'text';
-  messageToast = vShowToast({ message: opts.title, type, duration: opts.duration ?? 1500, forbidClick: false });
+  vShowToast({ message: opts.title, type, duration: opts.duration ?? 1500, forbidClick: false });
 }
 
 export function hideToast(): void {
-  messageToast?.close();
-  messageToast = null;
+  closeToast();
 }
 
-/** The loading indicator; it never blocks taps. One at a time: a second call changes its text. */
+// The loading indicator is a view of its own, apart from the toasts: a message
+// shown while something loads leaves it in place, and it never takes taps.
+const loading = reactive({ show: false, text: '' });
+let loadingEl: HTMLElement | null = null;
+
+function mountLoading(): void {
+  if (loadingEl?.isConnected) return;
+  const doc = getHost().window.document;
+  loadingEl = doc.createElement('div');
+  doc.body.appendChild(loadingEl);
+  createApp({
+    render: () =>
+      loading.show
+        ? h('div', { class: 'kit-loading', role: 'status' }, [h(Loading, { type: 'spinner', size: '30px', color: '#fff', vertical: true }, () => loading.text)])
+        : null,
+  }).mount(loadingEl);
+}
+
+/** Shows the loading indicator (a second call changes its text). */
 export function showLoading(opts: { title?: string } = {}): void {
-  const message = opts.title ?? '';
-  if (loadingToast) {
-    loadingToast.message = message;
-    return;
-  }
-  loadingToast = showLoadingToast({ message, duration: 0, forbidClick: false, className: 'kit-loading' });
+  mountLoading();
+  loading.text = opts.title ?? '';
+  loading.show = true;
 }
 
 export function hideLoading(): void {
-  loadingToast?.close();
-  loadingToast = null;
+  loading.show = false;
 }
 
 export interface ModalOptions {
