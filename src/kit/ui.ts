@@ -1,11 +1,9 @@
 // Dialogs and feedback: toast, modal, loading, action sheet, clipboard, image preview.
 // The action sheet and the image preview load with their first use, not with the app.
-import { createApp, h, reactive, ref } from 'vue';
-import { showToast as vShowToast, closeToast, showDialog, showConfirmDialog, Loading } from 'vant';
+import { createApp, h, ref } from 'vue';
+import { showToast as vShowToast, closeToast, showDialog, showConfirmDialog } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
-import 'vant/es/loading/style';
-import './ui.css';
 import { getHost } from './host';
 import { sourceAt } from './source-at';
 
@@ -32,34 +30,7 @@ export function hideToast(): void {
   closeToast();
 }
 
-// The loading indicator is a view of its own, apart from the toasts: a message
-// shown while something loads leaves it in place, and it never takes taps.
-const loading = reactive({ show: false, text: '' });
-let loadingEl: HTMLElement | null = null;
-
-function mountLoading(): void {
-  if (loadingEl?.isConnected) return;
-  const doc = getHost().window.document;
-  loadingEl = doc.createElement('div');
-  doc.body.appendChild(loadingEl);
-  createApp({
-    render: () =>
-      loading.show
-        ? h('div', { class: 'kit-loading', role: 'status' }, [h(Loading, { type: 'spinner', size: '30px', color: '#fff', vertical: true }, () => loading.text)])
-        : null,
-  }).mount(loadingEl);
-}
-
-/** Shows the loading indicator (a second call changes its text). */
-export function showLoading(opts: { title?: string } = {}): void {
-  mountLoading();
-  loading.text = opts.title ?? '';
-  loading.show = true;
-}
-
-export function hideLoading(): void {
-  loading.show = false;
-}
+export { showLoading, hideLoading } from './loading';
 
 export interface ModalOptions {
   title?: string;
