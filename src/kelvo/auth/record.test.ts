@@ -42,5 +42,4 @@ describe('a login whose user record request fails', () => {
     expect(user.userInfo.mobile).toBe('13812345678');
     expect(user.userInfo.nickname).toBe('陈志强');
   });
-
 });
