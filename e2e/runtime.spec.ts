@@ -55,13 +55,14 @@ test('the SMS button tapped twice during a slow send sends twice, one count-down
 
 test('"返回首页" works while the result page checks the payment', async ({ page }) => {
   await storeToken(page);
-  await control('/__stub/delay', { path: '/pay/order/get', ms: 5000, times: 1 });
+  // The check's answer comes long after the tap below must have worked.
+  await control('/__stub/delay', { path: '/pay/order/get', ms: 15000, times: 1 });
   await page.goto('/#/pages/pay/result?id=1001&orderType=goods');
   const result = topPage(page, '/pages/pay/result');
   await expect(result.locator('[data-test="result-text"]')).toHaveText('检测支付结果...');
   await expect(page.locator('.kit-loading')).toBeVisible();
-  await result.getByText('返回首页', { exact: true }).click();
-  await expect(topPage(page, '/pages/index/index')).toBeVisible();
+  await result.getByText('返回首页', { exact: true }).click({ timeout: 3000 });
+  await expect(topPage(page, '/pages/index/index')).toBeVisible({ timeout: 3000 });
 });
 
 test('a login-only page opened by address without a token opens the login page and returns after login', async ({ page }) => {
