@@ -256,14 +256,15 @@ function onPopState(ev: PopStateEvent): void {
   }
   const { route, query } = parseUrl(getHost().window.location.hash.slice(1));
   if (!registry.pages.has(route)) return;
-  if (target === depth + 1 && !isTabPage(route)) {
+  const named = formatUrl(route, query);
+  const url = guardAddress(named);
+  if (target === depth + 1 && !isTabPage(route) && url === named) {
     // One step forward: the page comes back on top, its browser entry is already there.
     hidePage(top());
     stackState.stack.push(create(route, query));
     return;
   }
-  // A longer jump or an entry from before a reload: open what the address names.
-  const url = guardAddress(formatUrl(route, query));
+  // A longer jump, an entry from before a reload or a page the guard replaces: open what the address leads to.
   void (isTabPage(parseUrl(url).route) ? switchTab({ url }) : reLaunch({ url })).catch(() => undefined);
 }
 
