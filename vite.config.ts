@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { existsSync } from 'node:fs';
 import { componentRules, resolveCoreComponent } from './src/routes/component-rules.ts';
+import { sourceAtPlugin } from './src/kit/source-at-plugin.ts';
 
 const srcRoot = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => {
   };
   return {
     plugins: [
+      sourceAtPlugin(srcRoot),
       vue(),
       Components({
         // Committed, so vue-tsc checks the props of every k-, ku- and van- tag.

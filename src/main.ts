@@ -2,23 +2,22 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import './styles/base.css';
-import { registerPages, startStack, getHost } from '@/kit';
+import { registerPages, startStack } from '@/kit';
 import { routes, pageLoaders, tabPaths, kitConfig } from '@/routes';
-import { onAppError } from '@/kelvo/app-hooks';
+import { installErrorHooks } from '@/kelvo/app-hooks';
+import LoadFailed from '@/routes/load-failed.vue';
 // The core as every page uses it comes with the entry, not as a second round of chunks.
 import '@/kelvo';
+import { addressToOpen } from '@/kelvo/router';
 
 const app = createApp(App);
 app.use(createPinia());
-app.config.errorHandler = (err) => onAppError(err);
-const w = getHost().window;
-w.addEventListener('error', (e) => onAppError(e.error ?? e.message));
-w.addEventListener('unhandledrejection', (e) => onAppError(e.reason));
+installErrorHooks(app);
 
 registerPages(
   routes.map((r) => ({ path: r.path, loader: pageLoaders[r.path], pullDown: !!r.pullDown })),
-  { entry: '/' + kitConfig.entryPagePath, tabs: tabPaths },
+  { entry: '/' + kitConfig.entryPagePath, tabs: tabPaths, failedPage: LoadFailed },
 );
 // The first page's chunks are requested before the app mounts.
-void startStack({ history: true });
+void startStack({ history: true, guard: addressToOpen });
 app.mount('#app');

@@ -1,7 +1,10 @@
 // The root component's hooks: launch (tab bar, network check, core start-up),
 // uncaught errors and show.
 import { getHost, getNetworkType, getSystemInfoSync, hideTabBar, offNetworkStatusChange, onNetworkStatusChange, openURL, showModal } from '@/kit';
+import type { App } from 'vue';
 import { initTemplateCore } from './start';
+import { ensurePinia } from './store/pinia';
+import { useUserStore } from './store/user';
 
 type NetworkChange = { isConnected: boolean; networkType: string };
 
@@ -53,8 +56,15 @@ function checkNetworkOnce(): void {
   }
 }
 
+/** A login whose user record failed to load gets it now. */
+function reloadEmptyRecord(): void {
+  ensurePinia();
+  void useUserStore().ensureRecord();
+}
+
 export function onAppLaunch(): void {
   hideTabBar();
+  reloadEmptyRecord();
   if (getSystemInfoSync().platform !== 'ios') {
     plainStart();
     return;
@@ -70,6 +80,17 @@ export function onAppError(err: unknown): void {
   getHost().console.log('AppOnError:', err);
 }
 
+/**
+ * Routes every uncaught error to the error hook, each once: errors of components
+ * through the app's error handler, the rest through the window's events.
+ */
+export function installErrorHooks(app: App): void {
+  app.config.errorHandler = (err) => onAppError(err);
+  const w = getHost().window;
+  w.addEventListener('error', (e) => onAppError(e.error ?? e.message));
+  w.addEventListener('unhandledrejection', (e) => onAppError(e.reason));
+}
+
 export function onAppShow(): void {
-  // Nothing changes when the app comes to the front.
+  reloadEmptyRecord();
 }

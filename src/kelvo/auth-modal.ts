@@ -1,5 +1,5 @@
 // The account views of the login page and the share modal flag.
-import { getCurrentPages, getHost, navigateBack, navigateTo, redirectTo, switchTab, isTabPage } from '@/kit';
+import { getCurrentPages, getHost, navigateBack, navigateTo, redirectTo, switchTab, isTabPage, sourceAt } from '@/kit';
 import { isKnownRoute, splitUrl } from '@/routes';
 import { useModalStore } from './store/modal';
 import { ensurePinia } from './store/pinia';
@@ -37,7 +37,7 @@ export function showAuthModal(view: string = DEFAULT_AUTH_VIEW): void {
   queueMicrotask(() => {
     openPending = false;
     if (topRoute() === LOGIN_PAGE) return;
-    navigateTo({ url: LOGIN_PAGE }).catch((err: unknown) => getHost().console.error('at kelvo/auth.ts:40', 'login page failed to open:', err));
+    navigateTo({ url: LOGIN_PAGE }).catch((err: unknown) => getHost().console.error(sourceAt(), 'login page failed to open:', err));
   });
 }
 
@@ -58,7 +58,7 @@ function leaveLoginPage(): Promise<void> {
 export function closeAuthModal(): void {
   modal().auth = '';
   if (topRoute() !== LOGIN_PAGE) return;
-  leaveLoginPage().catch((err: unknown) => getHost().console.error('at kelvo/auth.ts:61', 'leaving the login page failed:', err));
+  leaveLoginPage().catch((err: unknown) => getHost().console.error(sourceAt(), 'leaving the login page failed:', err));
 }
 
 export function showShareModal(): void {

@@ -1,6 +1,6 @@
 // $helper: short feedback and time texts.
 import dayjs from 'dayjs';
-import { getHost, setClipboardData, showToast } from '@/kit';
+import { getHost, setClipboardData, showToast, sourceAt } from '@/kit';
 
 export const HELPER_TEXTS = { copied: '复制成功', copyFailed: '复制失败' } as const;
 
@@ -14,7 +14,7 @@ async function copyText(text: string): Promise<boolean> {
     toast(HELPER_TEXTS.copied);
     return true;
   } catch (err) {
-    getHost().console.error('at kelvo/helper.ts:17', 'copy failed:', (err as { errMsg?: string })?.errMsg ?? 'unknown');
+    getHost().console.error(sourceAt(), 'copy failed:', (err as { errMsg?: string })?.errMsg ?? 'unknown');
     toast(HELPER_TEXTS.copyFailed);
     return false;
   }

@@ -4,7 +4,6 @@ import { registerApiGroup } from './api';
 import { appUpload } from '@/api/file';
 import { setRichTextPictures } from '@/kit';
 import { $url } from './url';
-import { toOrderType, type PaymentMethod, type OrderType } from './pay/types';
 
 export { apiRequest, joinUrl, REQUEST_TEXTS } from './request';
 export { $store, onLogout, useAppStore, useCartStore, useModalStore, useSysStore, useUserStore } from './store';
@@ -37,11 +36,7 @@ export { createUid } from './ui/ku-video/uid';
 export { joinUrlList, splitUrlList, splitUrlListCompact, coverOf, type UrlList } from './url-list';
 export { uploadLocalFile } from '@/api/file';
 
-// $platform.pay and $platform.useProvider load their services on first use; uploads go to the account services.
-registerPlatformService('pay', (method, orderType, payOrderId) =>
-  import('./platform/pay').then(({ PayDispatcher }) => new PayDispatcher(method as PaymentMethod, toOrderType(orderType), payOrderId).finished),
-);
-
+// $platform.useProvider loads its service on first use; uploads go to the account services.
 const loadProviders = (): Promise<typeof import('./auth/provider')> => import('./auth/provider');
 registerPlatformService('useProvider', (name) => ({
   login: (...args) => loadProviders().then((m) => m.useProvider(name).login(...args)),
@@ -51,10 +46,7 @@ registerApiGroup('app', { upload: appUpload });
 // Relative pictures in server HTML load from the file base, like every other server picture.
 setRichTextPictures((src) => $url.cdn(src));
 
-/** Starts a payment through $platform.pay and waits until it has ended. */
-export function payThroughPlatform(method: PaymentMethod, orderType: OrderType, id: number | string): Promise<void> {
-  return import('./pay/run').then((m) => m.payThroughPlatform(method, orderType, id));
-}
+export { payThroughPlatform } from './pay/run';
 
 // Navigation bar record of the inner pages (publish tab, certification and strategy pages).
 export { textNavbar } from './navbar';

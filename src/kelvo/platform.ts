@@ -1,13 +1,15 @@
 // $platform: the phone as the core sees it, with slots that later services fill.
 import { getSystemInfoSync, isWechatInstalled, showToast } from '@/kit';
 import { shareService } from './share';
+import type { OrderType, PaymentMethod } from './pay/types';
 
 export interface SignInProvider {
   login: (...args: unknown[]) => Promise<unknown>;
   bind: (...args: unknown[]) => Promise<unknown>;
 }
 
-export type PayService = (method: string, orderType: string, payOrderId: number | string) => unknown;
+/** Pays one pay order; settles once the payment has ended, whatever its outcome. */
+export type PayService = (method: PaymentMethod, orderType: OrderType, payOrderId: number | string) => Promise<void>;
 export type ProviderService = (name?: string) => SignInProvider;
 
 interface Services {
@@ -50,10 +52,10 @@ export const $platform = {
     showToast({ title: PLATFORM_TEXTS.upToDate, icon: 'none' });
     return Promise.resolve(false);
   },
-  pay(method: string, orderType: string, payOrderId: number | string): unknown {
+  pay(method: PaymentMethod, orderType: OrderType, payOrderId: number | string): Promise<void> {
     if (services.pay) return services.pay(method, orderType, payOrderId);
     showToast({ title: PLATFORM_TEXTS.payUnavailable, icon: 'none' });
-    return Promise.resolve(false);
+    return Promise.resolve();
   },
   useProvider(name?: string): SignInProvider {
     return services.useProvider ? services.useProvider(name) : noProvider;

@@ -168,6 +168,23 @@ describe('apiRequest sending', () => {
   });
 });
 
+describe('loading indicator', () => {
+  it('overlapping requests keep it until the last one ends, whatever toasts the first shows', async () => {
+    const releases: ((r: Response) => void)[] = [];
+    setHost({ fetch: (() => new Promise<Response>((r) => releases.push(r))) as unknown as typeof fetch });
+    const first = apiRequest({ url: '/a/b/first' });
+    const second = apiRequest({ url: '/a/b/second' });
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[0](new Response(JSON.stringify({ code: 500, data: null, msg: '系统异常' })));
+    await first;
+    expect(toastTitles()).toEqual(['系统异常']);
+    expect(kit.hideLoading).not.toHaveBeenCalled();
+    releases[1](new Response(JSON.stringify({ code: 0, data: 1, msg: '' })));
+    await second;
+    expect(kit.hideLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('expired login', () => {
   it('several 401 answers end the login once and open the login page once', async () => {
     setStorageSync('token', 'old');

@@ -1,8 +1,7 @@
 // The one request function for the app's server.
-import { getHost, getStorageSync, hideLoading, showLoading, showToast } from '@/kit';
+import { getHost, getStorageSync, hideLoading, showLoading, showToast, sourceAt } from '@/kit';
 import { config } from './config';
 import { toQueryRecord, buildQuery } from './query';
-import { endExpiredLogin } from './session';
 import type { ApiResponse, QueryRecord, RequestOptions } from './types';
 
 export const REQUEST_TEXTS = {
@@ -17,12 +16,21 @@ export const REQUEST_TEXTS = {
 /** Codes that say the stored login is no longer accepted. */
 const LOGIN_EXPIRED_CODES = new Set([401]);
 
+/** Ends a login the server refused; called with the token the refused request carried. */
+export type ExpiredLoginHandler = (sentToken: string) => void;
+let expiredLoginHandler: ExpiredLoginHandler | null = null;
+
+/** The user store registers how an expired login ends. */
+export function setExpiredLoginHandler(fn: ExpiredLoginHandler | null): void {
+  expiredLoginHandler = fn;
+}
+
 const failure = (msg: string, code = -1): ApiResponse<null> => ({ code, data: null, msg });
 
 /** Ends the login when an answer says the token it was sent with has expired; every request (and upload) ends one this way. */
 export function endLoginIfExpired(code: number, sentToken: string): void {
   // Only a login that was sent can have expired.
-  if (LOGIN_EXPIRED_CODES.has(code) && sentToken) endExpiredLogin(sentToken);
+  if (LOGIN_EXPIRED_CODES.has(code) && sentToken) expiredLoginHandler?.(sentToken);
 }
 
 /** Base address and path joined with exactly one "/". */
@@ -137,7 +145,7 @@ export async function apiRequest<T = any>(opts: RequestOptions): Promise<ApiResp
 
   if (!reached) {
     // Path only: queries and bodies may hold codes or passwords.
-    getHost().console.error('at kelvo/request.ts:128', `${method} ${String(opts.url).split('?')[0]}:`, answer.msg);
+    getHost().console.error(sourceAt(), `${method} ${String(opts.url).split('?')[0]}:`, answer.msg);
   }
 
   if (answer.code === 0) {

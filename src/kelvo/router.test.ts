@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages, resetHost, setHost } from '@/kit';
-import { $router } from './router';
+import { $router, addressToOpen } from './router';
 import { buildQuery } from './query';
 import { $store } from './store';
 import { closeAuthModal } from './auth-modal';
@@ -92,6 +92,17 @@ describe('$router.redirect and back', () => {
     await freshApp('/pages/public/startPage');
     await $router.back();
     expect(routes()).toEqual(['/pages/index/index']);
+  });
+});
+
+describe('addresses from outside the app', () => {
+  it.each([
+    ['a login-only page without a login opens the login page', '/pages/pay/recharge?from=link', false, `/pages/login/index?${buildQuery({ redirect: '/pages/pay/recharge?from=link' })}`],
+    ['a login-only page with a login opens as named', '/pages/pay/recharge', true, '/pages/pay/recharge'],
+    ['an open page opens as named', '/pages/public/faq?id=2', false, '/pages/public/faq?id=2'],
+  ])('%s', (_name, url, loggedIn, expected) => {
+    if (loggedIn) $store('user').setToken('a-token');
+    expect(addressToOpen(url)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 // $router: opens only pages of the route table.
-import { getCurrentPages, getHost, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/kit';
+import { getCurrentPages, getHost, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, sourceAt } from '@/kit';
 import { isKnownRoute, routeOf, splitUrl } from '@/routes';
 import { buildQuery, toQueryRecord } from './query';
 import { squeeze } from './url';
@@ -22,7 +22,7 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 function refuse(why: string, value: unknown): null {
   // The path part only: queries may carry personal values.
   const shown = String(value ?? '').split('?')[0].slice(0, 80);
-  getHost().console.error('at kelvo/router.ts:25', why, shown);
+  getHost().console.error(sourceAt(), why, shown);
   return null;
 }
 
@@ -49,20 +49,30 @@ function loggedIn(): boolean {
 }
 
 function report(err: unknown): boolean {
-  getHost().console.error('at kelvo/router.ts:52', 'navigation failed:', (err as { errMsg?: string })?.errMsg ?? err);
+  getHost().console.error(sourceAt(), 'navigation failed:', (err as { errMsg?: string })?.errMsg ?? err);
   return false;
 }
 
 type Opener = (opts: { url: string }) => Promise<void>;
 
+/** The login page in place of a login-only page; after a login it returns to that page. */
+function loginInstead(t: Target): string {
+  chooseAuthView(DEFAULT_AUTH_VIEW);
+  return `${LOGIN_PAGE}?${buildQuery({ redirect: t.url })}`;
+}
+
 function open(t: Target, opener: Opener): Promise<boolean> {
   if (t.tab) return switchTab({ url: t.path }).then(() => true, report);
-  if (t.auth && !loggedIn()) {
-    // The login page returns to the wanted page after a login.
-    chooseAuthView(DEFAULT_AUTH_VIEW);
-    return opener({ url: `${LOGIN_PAGE}?${buildQuery({ redirect: t.url })}` }).then(() => true, report);
-  }
-  return opener({ url: t.url }).then(() => true, report);
+  return opener({ url: t.auth && !loggedIn() ? loginInstead(t) : t.url }).then(() => true, report);
+}
+
+/**
+ * The page an address from outside the app (a reload, a pasted link) opens: a
+ * login-only page without a login opens the login page, as `go` does.
+ */
+export function addressToOpen(url: string): string {
+  const t = resolveTarget(url);
+  return t && !t.tab && t.auth && !loggedIn() ? loginInstead(t) : url;
 }
 
 function go(target: GoTarget, query?: QueryRecord): Promise<boolean> {

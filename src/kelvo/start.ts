@@ -4,8 +4,8 @@ import { loadTemplate, seedBuiltinTemplate } from './template/load';
 
 /**
  * Resolves when the template is in the app store, rejects when a request failed.
- * Runs may overlap (a reconnection starts another): each writes the state in one
- * step once its answers are in, so the last run to finish wins.
+ * Runs may overlap (a reconnection starts another): only the latest started one
+ * writes the state.
  */
 export async function initTemplateCore(): Promise<void> {
   const state = $store('app').template;

@@ -1,5 +1,6 @@
 // Per-page context shared by the page stack and the page hooks.
 import { ref, type InjectionKey, type Ref } from 'vue';
+import { sourceAt } from './source-at';
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll';
 
@@ -25,6 +26,16 @@ export interface PageContext {
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('kit-page');
 
+/**
+ * Places outside the part that a pull-down moves, on pages that have one: the
+ * page's navigation bar goes to `top`, its bottom bar to `bottom`.
+ */
+export interface PageFrame {
+  top: Ref<HTMLElement | null>;
+  bottom: Ref<HTMLElement | null>;
+}
+export const PAGE_FRAME: InjectionKey<PageFrame> = Symbol('kit-page-frame');
+
 export function createContext(entry: PageEntry, pullDown: boolean): PageContext {
   return {
     entry,
@@ -46,7 +57,7 @@ export function fire(ctx: PageContext, name: HookName, arg?: unknown): void {
       fn(arg);
     } catch (err) {
       // One failing hook must not stop the others or the stack.
-      console.error('at kit/context.ts:49', `page hook ${name} failed:`, err);
+      console.error(sourceAt(), `page hook ${name} failed:`, err);
     }
   }
 }

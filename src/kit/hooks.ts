@@ -1,6 +1,6 @@
 // Page life-cycle hooks, usable from a page and from any component inside it.
 import { inject, onUnmounted, getCurrentInstance } from 'vue';
-import { PAGE_CONTEXT, type HookName, type PageContext, type PageEntry } from './context';
+import { PAGE_CONTEXT, PAGE_FRAME, type HookName, type PageContext, type PageEntry, type PageFrame } from './context';
 import { stopPullDownRefresh as stopRefresh } from './stack';
 
 function register(name: HookName, fn: (arg?: unknown) => void): void {
@@ -50,6 +50,11 @@ export function onPageScroll(fn: (e: { scrollTop: number }) => void): void {
 export function usePageEntry(): PageEntry | undefined {
   const ctx: PageContext | null = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null;
   return ctx?.entry;
+}
+
+/** Where a page's bars go so that a pull-down leaves them in place (pull-down pages only). */
+export function usePageFrame(): PageFrame | null {
+  return getCurrentInstance() ? inject(PAGE_FRAME, null) : null;
 }
 
 export const stopPullDownRefresh = stopRefresh;

@@ -1,5 +1,6 @@
 // The phone platform as the pages see it.
 export { getHost, setHost, resetHost, type KitHost } from './host';
+export { sourceAt } from './source-at';
 export { on, once, off, emit } from './events';
 export { getStorageSync, setStorageSync, removeStorageSync, clearStorageSync, getStorageInfoSync } from './storage';
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, setClipboardData, previewImage, type ModalOptions, type ToastOptions } from './ui';
@@ -18,13 +19,15 @@ export {
   hideTabBar,
   showTabBar,
   stackState,
-  parseUrl,
-  formatUrl,
   startPullDownRefresh,
+  reloadPage,
   type KitPage,
+  type StackOptions,
 } from './stack';
-export { onLoad, onShow, onShowNow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, usePageEntry, stopPullDownRefresh } from './hooks';
-export type { PageEntry } from './context';
+export { parseUrl, formatUrl } from './url';
+export { onAppVisibility } from './lifecycle';
+export { onLoad, onShow, onShowNow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, usePageEntry, usePageFrame, stopPullDownRefresh } from './hooks';
+export type { PageEntry, PageFrame } from './context';
 export { default as PageStack } from './PageStack.vue';
 export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type RequestPaymentOptions, type PaymentResult } from './payment';
 export { getSignInBridge, isWechatInstalled, setSimulatedSignIn, resetSimulatedSignIn, type SignInProvider, type SignInGrant, type SignInBridge, type SimulatedSignIn } from './signin';

@@ -19,6 +19,9 @@ import {
   onUnload,
   onReachBottom,
   stackState,
+  reloadPage,
+  setHost,
+  resetHost,
 } from '@/kit';
 import { PAGE_CONTEXT } from './context';
 import { settle } from '@/testing';
@@ -166,5 +169,33 @@ describe('page stack', () => {
   ])('refuses %s and leaves the stack as it was', async (_name, act) => {
     await expect(act()).rejects.toHaveProperty('errMsg');
     expect(getCurrentPages().map((p) => p.route)).toEqual(['/pages/a/a']);
+  });
+});
+
+describe('a page whose code fails to load', () => {
+  it('shows the failed state in its place; reloading loads the code again and the page opens with its hooks', async () => {
+    let offline = true;
+    const Failed = defineComponent({ setup: () => () => h('button', { class: 'failed', onClick: () => reloadPage(getCurrentPages().at(-1)!.id) }, '重新加载') });
+    registerPages(
+      [
+        { path: '/pages/a/a', loader: async () => pages.a },
+        { path: '/pages/b/b', loader: () => (offline ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve(pages.b)) },
+      ],
+      { entry: '/pages/a/a', tabs: [], failedPage: Failed },
+    );
+    setHost({ console: { ...console, error: () => undefined } as Console });
+    await navigateTo({ url: '/pages/b/b?n=4' });
+    await settle();
+    const shown = (): Element => document.querySelector('.kit-page:not([style*="display: none"])')!;
+    expect(shown().querySelector('.failed')).not.toBeNull();
+    expect(log).toEqual(['a:hide']);
+
+    offline = false;
+    (shown().querySelector('.failed') as HTMLElement).click();
+    await settle();
+    expect(shown().querySelector('.page-b')).not.toBeNull();
+    expect(shown().querySelector('.failed')).toBeNull();
+    expect(log).toEqual(['a:hide', 'b:load(4)', 'b:show', 'b.child:show', 'b:ready']);
+    resetHost();
   });
 });

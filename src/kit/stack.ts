@@ -1,9 +1,12 @@
 // The page stack with the phone's navigation semantics, and the browser
 // history kept in step with it.
-import { markRaw, nextTick, reactive, shallowRef, type Component, type ShallowRef } from 'vue';
+import { markRaw, reactive, ref, shallowRef, type Component, type Ref, type ShallowRef } from 'vue';
 import { createContext, fire, type PageContext, type PageEntry } from './context';
 import { getHost } from './host';
+import { sourceAt } from './source-at';
 import { attachHistory, detachHistory, historyBack, historyPush, historyReplace, historyReset } from './history';
+import { hidePage as hideCtx, loadPage, onAppVisibility, showPage as showCtx, unloadPage as unloadCtx } from './lifecycle';
+import { formatUrl, parseUrl } from './url';
 
 export interface KitPage {
   path: string;
@@ -15,12 +18,19 @@ export interface LiveEntry extends PageEntry {
   tab: boolean;
   ctx: PageContext;
   comp: ShallowRef<Component | null>;
+  /** The page's code failed to load; `reloadPage` tries again. */
+  failed: Ref<boolean>;
 }
 
-interface Registry {
-  pages: Map<string, KitPage>;
+export interface StackOptions {
   entry: string;
   tabs: string[];
+  /** Drawn in place of a page whose code failed to load; it offers `reloadPage`. */
+  failedPage?: Component;
+}
+
+interface Registry extends StackOptions {
+  pages: Map<string, KitPage>;
 }
 
 const registry: Registry = { pages: new Map(), entry: '', tabs: [] };
@@ -40,10 +50,16 @@ let nextId = 1;
 type NavError = { errMsg: string };
 const fail = (api: string, why: string): Promise<never> => Promise.reject({ errMsg: `${api}:fail ${why}` } satisfies NavError);
 
-export function registerPages(pages: KitPage[], options: { entry: string; tabs: string[] }): void {
+export function registerPages(pages: KitPage[], options: StackOptions): void {
   registry.pages = new Map(pages.map((p) => [p.path, p]));
   registry.entry = options.entry;
   registry.tabs = options.tabs;
+  registry.failedPage = options.failedPage;
+}
+
+/** The component drawn for a page whose code failed to load. */
+export function failedPageComponent(): Component | undefined {
+  return registry.failedPage;
 }
 
 export function isTabPage(path: string): boolean {
@@ -57,47 +73,27 @@ export function showTabBar(): void {
   stackState.tabBarHidden = false;
 }
 
-/** "/pages/a/b?x=1" → route and text query; malformed encodings are kept raw. */
-export function parseUrl(url: string): { route: string; query: Record<string, string> } {
-  const text = String(url ?? '');
-  const q = text.indexOf('?');
-  let route = q < 0 ? text : text.slice(0, q);
-  if (!route.startsWith('/')) route = '/' + route;
-  const query: Record<string, string> = {};
-  if (q >= 0) {
-    for (const part of text.slice(q + 1).split('&')) {
-      if (!part) continue;
-      const eq = part.indexOf('=');
-      const k = eq < 0 ? part : part.slice(0, eq);
-      const v = eq < 0 ? '' : part.slice(eq + 1);
-      // defineProperty keeps a key such as "__proto__" as plain data.
-      Object.defineProperty(query, safeDecode(k), { value: safeDecode(v), enumerable: true, writable: true, configurable: true });
-    }
-  }
-  return { route, query };
-}
-
-function safeDecode(s: string): string {
-  try {
-    return decodeURIComponent(s.replace(/\+/g, '%20'));
-  } catch {
-    return s;
-  }
-}
-
-export function formatUrl(route: string, query: Record<string, string>): string {
-  const qs = Object.entries(query)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-    .join('&');
-  return qs ? `${route}?${qs}` : route;
-}
-
 function top(): LiveEntry | undefined {
   return stackState.stack[stackState.stack.length - 1];
 }
 
 export function getCurrentPages(): PageEntry[] {
   return stackState.stack.map(({ id, route, query }) => ({ id, route, query }));
+}
+
+function loadCode(entry: LiveEntry): void {
+  entry.failed.value = false;
+  registry.pages
+    .get(entry.route)!
+    .loader()
+    .then((mod) => {
+      const m = mod as { default?: Component };
+      entry.comp.value = markRaw((m && m.default) || (mod as Component));
+    })
+    .catch((err) => {
+      entry.failed.value = true;
+      getHost().console.error(sourceAt(), 'page failed to load:', entry.route, err);
+    });
 }
 
 function create(route: string, query: Record<string, string>): LiveEntry {
@@ -108,48 +104,26 @@ function create(route: string, query: Record<string, string>): LiveEntry {
     tab: isTabPage(route),
     ctx: createContext(base, !!page.pullDown),
     comp: shallowRef<Component | null>(null),
+    failed: ref(false),
   });
-  page
-    .loader()
-    .then((mod) => {
-      const m = mod as { default?: Component };
-      entry.comp.value = markRaw((m && m.default) || (mod as Component));
-    })
-    .catch((err) => getHost().console.error('at kit/stack.ts:108', 'page failed to load:', route, err));
+  loadCode(entry);
   return entry;
+}
+
+/** Loads the code of an open page again after it failed. */
+export function reloadPage(id: number): void {
+  const entry = [...stackState.stack, ...stackState.tabEntries].find((e) => e.id === id);
+  if (entry && entry.failed.value && !entry.comp.value) loadCode(entry);
 }
 
 /** Called by the page host once the page component is mounted. */
 export function pageMounted(entry: LiveEntry): void {
-  const ctx = entry.ctx;
-  if (ctx.loaded) return;
-  ctx.loaded = true;
-  fire(ctx, 'load', { ...entry.query });
-  if (top() === entry) showPage(entry);
+  if (loadPage(entry.ctx, entry.query) && top() === entry) showPage(entry);
 }
 
-function showPage(entry: LiveEntry): void {
-  const ctx = entry.ctx;
-  if (!ctx.loaded || ctx.shown) return;
-  ctx.shown = true;
-  fire(ctx, 'show');
-  if (!ctx.readied) {
-    ctx.readied = true;
-    void nextTick(() => fire(ctx, 'ready'));
-  }
-}
-
-function hidePage(entry: LiveEntry | undefined): void {
-  if (!entry || !entry.ctx.shown) return;
-  entry.ctx.shown = false;
-  fire(entry.ctx, 'hide');
-}
-
-function unloadPage(entry: LiveEntry): void {
-  hidePage(entry);
-  if (entry.ctx.loaded) fire(entry.ctx, 'unload');
-  entry.ctx.hooks.clear();
-}
+const showPage = (entry: LiveEntry): void => showCtx(entry.ctx);
+const hidePage = (entry: LiveEntry | undefined): void => hideCtx(entry?.ctx);
+const unloadPage = (entry: LiveEntry): void => unloadCtx(entry.ctx);
 
 function resolveTarget(api: string, url: string): { route: string; query: Record<string, string> } | NavError {
   const { route, query } = parseUrl(url);
@@ -282,37 +256,45 @@ function onPopState(ev: PopStateEvent): void {
   }
   const { route, query } = parseUrl(getHost().window.location.hash.slice(1));
   if (!registry.pages.has(route)) return;
-  if (target === depth + 1 && !isTabPage(route)) {
+  const named = formatUrl(route, query);
+  const url = guardAddress(named);
+  if (target === depth + 1 && !isTabPage(route) && url === named) {
     // One step forward: the page comes back on top, its browser entry is already there.
     hidePage(top());
     stackState.stack.push(create(route, query));
     return;
   }
-  // A longer jump or an entry from before a reload: open what the address names.
-  const url = formatUrl(route, query);
-  void (isTabPage(route) ? switchTab({ url }) : reLaunch({ url })).catch(() => undefined);
+  // A longer jump, an entry from before a reload or a page the guard replaces: open what the address leads to.
+  void (isTabPage(parseUrl(url).route) ? switchTab({ url }) : reLaunch({ url })).catch(() => undefined);
 }
+
+// The app going to the background hides its top page; coming back shows it again.
+function onVisibility(visible: boolean): void {
+  const t = top();
+  if (!t) return;
+  if (visible) showPage(t);
+  else hidePage(t);
+}
+
+let stopVisibility: (() => void) | null = null;
+/** The address a page named by the browser opens at (for example the login page for a login-only page). */
+let guardAddress: (url: string) => string = (url) => url;
 
 /**
  * Opens the first page: the page the address names (a reload keeps the top page
- * and its query), else the entry page.
+ * and its query), else the entry page. `guard` maps an address that comes from
+ * outside (reload, pasted link, a long history jump) to the page to open.
  */
-// The app going to the background hides its top page; coming back shows it again.
-function onVisibility(): void {
-  const t = top();
-  if (!t) return;
-  if (getHost().window.document.visibilityState === 'hidden') hidePage(t);
-  else showPage(t);
-}
-
-export function startStack(options: { history?: boolean } = {}): Promise<void> {
+export function startStack(options: { history?: boolean; guard?: (url: string) => string } = {}): Promise<void> {
   let url = registry.entry;
-  getHost().window.document.addEventListener('visibilitychange', onVisibility);
+  guardAddress = options.guard ?? ((u) => u);
+  stopVisibility?.();
+  stopVisibility = onAppVisibility(onVisibility);
   if (options.history ?? true) {
     const w = getHost().window;
     attachHistory(onPopState);
     const { route, query } = parseUrl(w.location.hash.slice(1) || '/');
-    if (w.location.hash.length > 1 && registry.pages.has(route)) url = formatUrl(route, query);
+    if (w.location.hash.length > 1 && registry.pages.has(route)) url = guardAddress(formatUrl(route, query));
   }
   return reLaunch({ url });
 }
@@ -323,6 +305,8 @@ export function resetStack(): void {
   stackState.stack = [];
   stackState.tabEntries = [];
   stackState.tabBarHidden = false;
-  getHost().window.document.removeEventListener('visibilitychange', onVisibility);
+  stopVisibility?.();
+  stopVisibility = null;
+  guardAddress = (url) => url;
   detachHistory();
 }

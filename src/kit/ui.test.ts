@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { previewImage, showActionSheet } from './ui';
+import { hideLoading, hideToast, previewImage, showActionSheet, showLoading, showToast } from './ui';
 
 const items = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')];
 
@@ -24,5 +24,22 @@ describe('controls that load on first use', () => {
   it('the image preview opens at the picture asked for', async () => {
     previewImage({ urls: ['https://x.test/1.png', 'https://x.test/2.png'], current: 'https://x.test/2.png' });
     await vi.waitFor(() => expect(document.querySelector('.van-image-preview__index')?.textContent).toBe('2 / 2'));
+  });
+});
+
+describe('the loading indicator', () => {
+  const indicator = (): HTMLElement | null => document.querySelector('.kit-loading');
+
+  it('lets taps through and is not removed by a message toast; hiding it leaves the message', async () => {
+    showLoading({ title: '加载中' });
+    await vi.waitFor(() => expect(indicator()?.textContent).toBe('加载中'));
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false);
+    showToast({ title: '网络连接失败，请检查网络' });
+    await vi.waitFor(() => expect(document.querySelector('.van-toast')?.textContent).toContain('网络连接失败'));
+    expect(indicator()).not.toBeNull();
+    hideLoading();
+    await vi.waitFor(() => expect(indicator()).toBeNull());
+    expect(document.querySelector('.van-toast')?.textContent).toContain('网络连接失败');
+    hideToast();
   });
 });

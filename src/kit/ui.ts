@@ -1,10 +1,11 @@
 // Dialogs and feedback: toast, modal, loading, action sheet, clipboard, image preview.
 // The action sheet and the image preview load with their first use, not with the app.
 import { createApp, h, ref } from 'vue';
-import { showToast as vShowToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant';
+import { showToast as vShowToast, closeToast, showDialog, showConfirmDialog } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import { getHost } from './host';
+import { sourceAt } from './source-at';
 
 function loadActionSheet(): Promise<typeof import('vant')['ActionSheet']> {
   return Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m.ActionSheet);
@@ -20,10 +21,7 @@ export interface ToastOptions {
   duration?: number;
 }
 
-let loadingOpen = false;
-
 export function showToast(opts: ToastOptions): void {
-  loadingOpen = false;
   const type = opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : opts.icon === 'loading' ? 'loading' : 'text';
   vShowToast({ message: opts.title, type, duration: opts.duration ?? 1500, forbidClick: false });
 }
@@ -32,17 +30,7 @@ export function hideToast(): void {
   closeToast();
 }
 
-export function showLoading(opts: { title?: string } = {}): void {
-  loadingOpen = true;
-  showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: true });
-}
-
-export function hideLoading(): void {
-  // Only close a toast that is still the loading one.
-  if (!loadingOpen) return;
-  loadingOpen = false;
-  closeToast();
-}
+export { showLoading, hideLoading } from './loading';
 
 export interface ModalOptions {
   title?: string;
@@ -128,6 +116,6 @@ export function previewImage(opts: { urls: string[]; current?: string | number }
   const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''));
   loadImagePreview().then(
     (show) => show({ images: opts.urls, startPosition: start }),
-    (err) => getHost().console.error('at kit/ui.ts', 'image preview failed to load:', err),
+    (err) => getHost().console.error(sourceAt(), 'image preview failed to load:', err),
   );
 }

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
-import { PageStack, getCurrentPages, navigateTo, reLaunch, registerPages, resetStack, switchTab } from '@/kit';
+import { PageStack, getCurrentPages, navigateTo, reLaunch, registerPages, resetStack, startPullDownRefresh, switchTab } from '@/kit';
 import { $store } from '@/kelvo';
 import { builtinTemplateResponse } from '@/kelvo/template';
 import NotAvailable from './not-available.vue';
 import { notAvailablePage } from './loaders';
 import { tabPaths } from './index';
-import { settle } from '@/testing';
+import { settle, until } from '@/testing';
 
 const HOME = '/pages/index/index';
 const home = defineComponent({ setup: () => () => h('div', { class: 'home' }) });
@@ -24,7 +24,11 @@ beforeEach(() => {
   setActivePinia(pinia);
   const placeholder = ['/pages/coupon/list', '/pages/strategy/apply', '/pages/index/cart', '/pages/projectInfo/index'];
   registerPages(
-    [{ path: HOME, loader: async () => home }, ...placeholder.map((path) => ({ path, loader: notAvailablePage }))],
+    [
+      { path: HOME, loader: async () => home },
+      ...placeholder.map((path) => ({ path, loader: notAvailablePage })),
+      { path: '/pages/market/index', loader: notAvailablePage, pullDown: true },
+    ],
     { entry: HOME, tabs: tabPaths },
   );
   wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia] } });
@@ -68,6 +72,17 @@ describe('the placeholder page', () => {
     await navigateTo({ url: '/pages/coupon/list' });
     await settle();
     expect(shown().querySelector('.layout-tabbar')).toBeNull();
+  });
+
+  it('ends a pull-down at once on a page that enables it', async () => {
+    await reLaunch({ url: HOME });
+    await navigateTo({ url: '/pages/market/index' });
+    await settle();
+    const refreshing = (): boolean => !!shown().querySelector('.van-pull-refresh__loading');
+    startPullDownRefresh();
+    await until(() => !refreshing(), 'the pull-down to end');
+    expect(shown().textContent).not.toContain('加载中');
+    expect(shown().textContent).toContain('页面暂未开放');
   });
 
   it('is what the loader of a page not built yet resolves to', async () => {

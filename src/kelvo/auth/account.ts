@@ -24,7 +24,8 @@ async function finishLogin(res: ApiResponse<LoginResult | null>): Promise<ApiRes
   }
   const user = $store('user');
   user.setToken(token);
-  await user.getInfo();
+  // A failed record request leaves the record empty; start-up and app show load it again.
+  await user.ensureRecord();
   return res;
 }
 

@@ -1,8 +1,11 @@
 // The logged-in user: record, wallet and worker flag.
 import { defineStore } from 'pinia';
-import { ref } from 'vue';
+import { computed, ref } from 'vue';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit';
 import { userApi } from '@/api/user';
+import { setExpiredLoginHandler } from '../request';
+import { showAuthModal } from '../auth-modal';
+import { ensurePinia } from './pinia';
 import type { ApiResponse, UserInfo, UserWallet, WorkerData } from '../types';
 
 const SAVED_KEY = 'user-store';
@@ -54,6 +57,8 @@ export const useUserStore = defineStore('user', () => {
       logout();
       return;
     }
+    // Another login: the record of the one before is not this user's.
+    if (token !== storedToken()) userInfo.value = {};
     session++;
     setStorageSync('token', token);
     isLogin.value = true;
@@ -76,6 +81,18 @@ export const useUserStore = defineStore('user', () => {
     if (!isLogin.value || !storedToken()) return null;
     const res = await fetchInfo();
     return res.code === 0 ? res.data : null;
+  }
+
+  /** The user record is in (a login whose record request failed has none yet). */
+  const hasRecord = computed(() => userInfo.value?.id !== undefined && userInfo.value?.id !== null);
+  let reloading: Promise<UserInfo | null> | null = null;
+
+  /** With a login held and no record, reloads the record (one reload at a time); resolves to the record or null. */
+  function ensureRecord(): Promise<UserInfo | null> {
+    if (!isLogin.value || !storedToken()) return Promise.resolve(null);
+    if (hasRecord.value) return Promise.resolve(userInfo.value);
+    reloading ??= getInfo().finally(() => (reloading = null));
+    return reloading;
   }
 
   async function getWallet(): Promise<UserWallet | null> {
@@ -110,5 +127,19 @@ export const useUserStore = defineStore('user', () => {
     }
   }
 
-  return { userInfo, isLogin, userWallet, workerData, setToken, getInfo, fetchInfo, getWallet, updateUserData, logout };
+  return { userInfo, isLogin, userWallet, workerData, hasRecord, setToken, getInfo, fetchInfo, ensureRecord, getWallet, updateUserData, logout };
 });
+
+/**
+ * Called with the token a refused request carried. Only the first refusal of
+ * that token acts: it ends the login locally (no server call) and brings up the
+ * login page; a token replaced by a new login in the meantime is left alone.
+ */
+export function endExpiredLogin(sentToken: string): void {
+  if (!sentToken || storedToken() !== sentToken) return;
+  ensurePinia();
+  useUserStore().logout();
+  showAuthModal('accountLogin');
+}
+
+setExpiredLoginHandler(endExpiredLogin);

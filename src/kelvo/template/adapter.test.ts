@@ -143,7 +143,6 @@ describe('applyDecorationTemplate', () => {
     ['no list', ok({})],
     ['a null data', ok(null)],
     ['a list that is not a list', ok({ list: 'x' })],
-    ['a failure code', { code: 500, data: { list: banners }, msg: '系统异常' }],
   ])('a banner answer with %s empties the carousel items', async (_name, answer) => {
     answerWith();
     api.getBannerList.mockResolvedValue(answer);
@@ -152,13 +151,44 @@ describe('applyDecorationTemplate', () => {
     expect(state.home?.components?.[0].property.items).toEqual([]);
   });
 
-  it('leaves a setting without a value when its answer has no data or fails', async () => {
+  it('leaves a setting without a value when its answer has no data', async () => {
     answerWith();
-    api.getConfigValue.mockImplementation(async (key: string) => (key === 'recruit' ? ok(null) : { code: 1, data: 1, msg: '参数错误' }));
+    api.getConfigValue.mockImplementation(async () => ok(null));
     const state = previousState();
     await applyDecorationTemplate(state, builtinTemplateResponse());
     expect(state.is_open_recruit).toBeUndefined();
     expect(state.ios_pay).toBeUndefined();
+  });
+
+  const refused = { code: 500, data: { list: banners }, msg: '系统异常' };
+  const unreachable = { code: -1, data: null, msg: '网络连接失败，请检查网络' };
+  it.each([
+    ['banners', refused],
+    ['banners', unreachable],
+    ['recruit', refused],
+    ['ios_pay_jump', unreachable],
+  ])('a failed %s answer keeps what the state held for it, writes the rest and rejects', async (which, failure) => {
+    answerWith({ recruit: 1, iosPay: 0 });
+    if (which === 'banners') api.getBannerList.mockResolvedValue(failure);
+    else api.getConfigValue.mockImplementation(async (key: string) => (key === which ? failure : ok(key === 'recruit' ? 1 : 0)));
+    const state = previousState();
+    state.home = { components: [{ id: 'Carousel', property: { items: [{ id: 9, imgUrl: '/held.png', type: 'img' }] } }] };
+    await expect(applyDecorationTemplate(state, builtinTemplateResponse())).rejects.toThrow(which);
+
+    const items = state.home?.components?.[0].property.items;
+    expect(items).toEqual(which === 'banners' ? [{ id: 9, imgUrl: '/held.png', type: 'img' }] : banners.map((b) => ({ ...b, type: 'img' })));
+    expect(state.is_open_recruit).toBe(which === 'recruit' ? 0 : 1);
+    expect(state.ios_pay).toBe(which === 'ios_pay_jump' ? 1 : 0);
+    // The template itself is taken over.
+    expect(state.basic.theme).toBe('red');
+  });
+
+  it('a run that is no longer current writes nothing', async () => {
+    answerWith();
+    const state = previousState();
+    const before = structuredClone(state);
+    await applyDecorationTemplate(state, builtinTemplateResponse(), { current: () => false });
+    expect(state).toEqual(before);
   });
 
   it('rejects a response without a template and changes nothing', async () => {

@@ -4,14 +4,35 @@ import { getBannerList, getConfigValue } from '@/api/template';
 import type { ApiResponse } from '@/kelvo/types';
 import type { AppTemplate, BannerItem, BlockItem, DecorationTemplate, TemplatePage } from './types';
 
+const answered = (answer: ApiResponse<unknown> | undefined): boolean => !!answer && answer.code === 0;
+
 function bannerItems(answer: ApiResponse<{ list?: unknown } | null>): BannerItem[] {
-  const list = answer && answer.code === 0 ? answer.data?.list : undefined;
+  const list = answer.data?.list;
   if (!Array.isArray(list)) return [];
   return list.filter((r) => r && typeof r === 'object').map((r) => ({ ...(r as Record<string, unknown>), type: 'img' as const }));
 }
 
-function settingValue(answer: ApiResponse<unknown>): unknown {
-  return answer && answer.code === 0 && answer.data !== null ? answer.data : undefined;
+/** The banner list the state holds now (the first home block's items). */
+function heldBanners(state: AppTemplate): BannerItem[] {
+  const items = state.home?.components?.[0]?.property?.items;
+  return Array.isArray(items) ? (items as BannerItem[]) : [];
+}
+
+const settingValue = (answer: ApiResponse<unknown>): unknown => (answer.data !== null ? answer.data : undefined);
+
+/** Thrown when some of a template run's requests were answered with a failure. */
+export class TemplateRequestError extends Error {
+  readonly failed: string[];
+  constructor(failed: string[]) {
+    super(`template requests failed: ${failed.join(', ')}`);
+    this.name = 'TemplateRequestError';
+    this.failed = failed;
+  }
+}
+
+export interface ApplyOptions {
+  /** Asked once all answers are in; false means a later run took over and nothing is written. */
+  current?: () => boolean;
 }
 
 const asPage = (p: unknown): TemplatePage => (p && typeof p === 'object' ? (p as TemplatePage) : {});
@@ -28,22 +49,30 @@ function withBanners(home: TemplatePage, banners: BannerItem[]): TemplatePage {
 /**
  * Fills the template state from a template response. The three requests run one
  * after another; the state is written in one step only after all have answered.
+ * A failed answer keeps what the state holds for it (banners, a setting) and makes
+ * the promise reject once the rest is written; a run that is no longer current
+ * writes nothing.
  */
-export async function applyDecorationTemplate(state: AppTemplate, response: ApiResponse<DecorationTemplate>): Promise<void> {
+export async function applyDecorationTemplate(state: AppTemplate, response: ApiResponse<DecorationTemplate>, options: ApplyOptions = {}): Promise<void> {
   const tpl = response?.data;
   if (!tpl || typeof tpl !== 'object') throw new Error('decoration template: response without data');
 
   const bannerAnswer = await getBannerList();
   const recruitAnswer = await getConfigValue('recruit');
   const iosPayAnswer = await getConfigValue('ios_pay_jump');
+  if (options.current && !options.current()) return;
   const info = getSystemInfoSync();
 
-  const home = withBanners(asPage(tpl.home), bannerItems(bannerAnswer));
+  const failed: string[] = [];
+  if (!answered(bannerAnswer)) failed.push('banners');
+  const home = withBanners(asPage(tpl.home), answered(bannerAnswer) ? bannerItems(bannerAnswer) : heldBanners(state));
   const tabBar = tpl.property?.tabBar;
 
   state.app_version = info.appWgtVersion;
-  state.is_open_recruit = settingValue(recruitAnswer);
-  state.ios_pay = settingValue(iosPayAnswer);
+  if (answered(recruitAnswer)) state.is_open_recruit = settingValue(recruitAnswer);
+  else failed.push('recruit');
+  if (answered(iosPayAnswer)) state.ios_pay = settingValue(iosPayAnswer);
+  else failed.push('ios_pay_jump');
   if (!state.basic) state.basic = {};
   if (tabBar) {
     state.basic.tabbar = tabBar;
@@ -52,4 +81,5 @@ export async function applyDecorationTemplate(state: AppTemplate, response: ApiR
   state.home = home;
   state.grange = asPage(tpl.grange);
   state.user = asPage(tpl.user);
+  if (failed.length) throw new TemplateRequestError(failed);
 }

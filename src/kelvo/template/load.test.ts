@@ -1,4 +1,6 @@
-import { describe, it, expect, beforeAll, beforeEach, inject } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, afterEach, inject, vi } from 'vitest';
+import { resetHost, setHost } from '@/kit';
+import { onAppLaunch } from '@/kelvo/app-hooks';
 import { createPinia, setActivePinia } from 'pinia';
 import { config, setConfig } from '@/kelvo/config';
 import { $store } from '@/kelvo/store';
@@ -16,6 +18,10 @@ const savedBase = config.apiBaseUrl;
 beforeAll(() => {
   setConfig({ apiBaseUrl: `${scope}/app-api` });
   return () => setConfig({ apiBaseUrl: savedBase });
+});
+afterEach(() => {
+  resetHost();
+  setConfig({ apiBaseUrl: `${scope}/app-api` });
 });
 beforeEach(async () => {
   await control('reset', {});
@@ -41,14 +47,14 @@ describe('loadTemplate over the stand-in', () => {
     await loadTemplate(state, '7');
     expect(blockIds(state)).toEqual(['Carousel', 'MenuSwiper2']);
     const before = structuredClone(state);
-    await loadTemplate(state, '999');
+    await expect(loadTemplate(state, '999')).rejects.toThrow('template');
     expect(state).toEqual(before);
   });
 
   it('a failing banner request leaves the built-in sample pictures out', async () => {
     await control('fail', { path: '/promotion/banner/list', code: 500, msg: '系统异常' });
     const state: AppTemplate = { basic: {} };
-    await loadTemplate(state);
+    await expect(loadTemplate(state)).rejects.toThrow('banners');
     expect(state.home!.components![0].property.items).toEqual([]);
   });
 
@@ -73,5 +79,43 @@ describe('loadTemplate over the stand-in', () => {
     const again = initTemplateCore();
     expect(app.template.home).toBe(loaded);
     await again;
+  });
+
+  it('a held-back start-up answer never replaces the template of a later init(templateId)', async () => {
+    const app = $store('app');
+    await control('delay', { path: '/promotion/banner/list', ms: 300, times: 1 });
+    const start = initTemplateCore();
+    const link = app.init('7');
+    await Promise.all([start, link]);
+    expect(blockIds(app.template)).toEqual(['Carousel', 'MenuSwiper2']);
+  });
+
+  it('a pull-down whose banner and setting requests fail keeps banners, recruit and ios_pay_jump, and rejects', async () => {
+    const app = $store('app');
+    await control('template/config', { key: 'ios_pay_jump', value: 1 });
+    await app.init();
+    const held = JSON.parse(JSON.stringify(app.template.home!.components![0].property.items)) as unknown[];
+    expect(held.length).toBeGreaterThan(0);
+    for (const path of ['/promotion/banner/list', '/infra/config/get-value-by-key']) await control('fail', { path, code: 500, msg: '系统异常' });
+
+    await expect(app.init()).rejects.toThrow('banners, recruit, ios_pay_jump');
+    expect(app.template.home!.components![0].property.items).toEqual(held);
+    expect(app.template.is_open_recruit).toBe(1);
+    expect(app.template.ios_pay).toBe(1);
+  });
+
+  it('initTemplateCore rejects when the server cannot be reached', async () => {
+    setConfig({ apiBaseUrl: 'http://127.0.0.1:9/app-api' });
+    await expect(initTemplateCore()).rejects.toThrow('template requests failed');
+  });
+
+  it('an iPhone start with every request failing logs and shows "初始化失败"', async () => {
+    setConfig({ apiBaseUrl: 'http://127.0.0.1:9/app-api' });
+    const log = { error: vi.fn(), log: vi.fn(), warn: vi.fn(), info: vi.fn() };
+    setHost({ system: { platform: 'ios' }, console: log as unknown as Console });
+    onAppLaunch();
+    await vi.waitFor(() => expect(document.body.textContent).toContain('应用初始化失败，请检查网络后重试'));
+    expect(document.querySelector('.van-dialog__header')?.textContent).toBe('初始化失败');
+    expect(log.error).toHaveBeenCalledWith('应用初始化失败:', expect.objectContaining({ name: 'TemplateRequestError' }));
   });
 });

@@ -1,7 +1,7 @@
 // Loads a decoration template into the template state: the built-in one, or a
 // server template by id.
 import { getDecorationTemplate } from '@/api/template';
-import { applyDecorationTemplate } from './adapter';
+import { applyDecorationTemplate, TemplateRequestError } from './adapter';
 import { builtinTemplateResponse } from './builtin';
 import type { AppTemplate, TemplatePage } from './types';
 
@@ -31,17 +31,25 @@ export function seedBuiltinTemplate(state: AppTemplate): void {
   state.user ??= tpl.user ?? {};
 }
 
+// Runs overlap (start-up, a link's templateId, reconnections, pull-downs): only
+// the latest started one may write.
+let latestRun = 0;
+
 /**
- * A server answer with a non-zero code leaves the state as it was (the request has
- * shown its message). Rejects when a request fails.
+ * Loads the built-in template, or the server's of that id, into the state. Rejects
+ * when a request fails (a refused template id writes nothing; see the adapter for
+ * the rest). A run overtaken by a later one writes nothing and resolves.
  */
 export async function loadTemplate(state: AppTemplate, templateId?: string | number | null): Promise<void> {
+  const run = ++latestRun;
+  const current = (): boolean => run === latestRun;
   const hasId = templateId !== undefined && templateId !== null && String(templateId).trim() !== '';
   if (!hasId) {
-    await applyDecorationTemplate(state, builtinTemplateResponse());
+    await applyDecorationTemplate(state, builtinTemplateResponse(), { current });
     return;
   }
   const answer = await getDecorationTemplate(templateId);
-  if (answer.code !== 0 || !answer.data || typeof answer.data !== 'object') return;
-  await applyDecorationTemplate(state, answer);
+  if (!current()) return;
+  if (answer.code !== 0 || !answer.data || typeof answer.data !== 'object') throw new TemplateRequestError(['template']);
+  await applyDecorationTemplate(state, answer, { current });
 }

@@ -87,4 +87,17 @@ describe('start page', () => {
     vi.advanceTimersByTime(3000);
     expect(redirect).not.toHaveBeenCalled();
   });
+
+  it('a page opened on top (the login page after a 401) is never replaced; the start page leaves when shown again', async () => {
+    await launch();
+    vi.advanceTimersByTime(1000);
+    await navigateTo({ url: '/pages/login/index' });
+    await settle();
+    vi.advanceTimersByTime(5000);
+    await settle();
+    expect(getCurrentPages().map((p) => p.route)).toEqual([START, '/pages/login/index']);
+    await navigateBack();
+    await settle();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['/pages/login/index']);
+  });
 });

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as kit from '@/kit';
 import { getCurrentPages, navigateTo, resetHost, setHost } from '@/kit';
 import * as payApi from '@/api/pay';
-import { $platform } from '@/kelvo/platform';
+import { $platform } from '@/kelvo';
 import { freshApp } from '@/testing';
-import type { PaymentMethod } from '@/kelvo/pay/types';
-import { ALIPAY_CANCEL, PayDispatcher, WECHAT_CANCEL } from './index';
+import type { OrderType, PaymentMethod } from '@/kelvo/pay/types';
+import { ALIPAY_CANCEL, WECHAT_CANCEL } from './index';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),
@@ -45,10 +45,8 @@ function answerBridge(b: Bridge | undefined): void {
   else vi.mocked(kit.requestPayment).mockRejectedValue({ errMsg: b.errMsg });
 }
 
-async function pay(method: PaymentMethod, orderType = 'land', id: number | string = 1001): Promise<void> {
-  const d = $platform.pay(method, orderType, id) as PayDispatcher;
-  expect(d).toBeInstanceOf(PayDispatcher);
-  await d.finished;
+async function pay(method: PaymentMethod, orderType: OrderType = 'land', id: number | string = 1001): Promise<void> {
+  await $platform.pay(method, orderType, id);
 }
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 // One payment started on the cashier: submit, the phone's payment bridge, the result page.
-import { getHost, requestPayment, showModal } from '@/kit';
+import { getHost, requestPayment, showModal, sourceAt } from '@/kit';
 import { submitPayOrder } from '@/api/pay';
 import { $platform, PLATFORM_TEXTS } from '@/kelvo/platform';
 import { $router } from '@/kelvo/router';
@@ -54,7 +54,7 @@ export class PayDispatcher {
     this.id = id;
     diag('payment', payment);
     this.finished = this.payAction().catch((err) => {
-      getHost().console.error('at kelvo/platform/pay/dispatcher.ts', 'payment failed:', errMsgOf(err) || (err instanceof Error ? err.name : 'error'));
+      getHost().console.error(sourceAt(), 'payment failed:', errMsgOf(err) || (err instanceof Error ? err.name : 'error'));
     });
   }
 
