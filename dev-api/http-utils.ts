@@ -96,15 +96,18 @@ export function send(res: ServerResponse, status: number, answer: Answer, origin
     res.end(answer.body);
     return;
   }
-  // Picture lists travel as one text joined by ",": each item gets the origin.
-  const body = JSON.stringify(answer, (_key, value: unknown) =>
-    typeof value === 'string' && value.startsWith(FILES_PREFIX)
-      ? value
-          .split(',')
-          .map((item) => (item.startsWith(FILES_PREFIX) ? origin + item : item))
-          .join(',')
-      : value,
-  );
+  // Picture lists travel as one text joined by ",": each item gets the origin;
+  // so do the pictures of rich text (src="/stub-files/...").
+  const body = JSON.stringify(answer, (_key, value: unknown) => {
+    if (typeof value !== 'string') return value;
+    if (value.startsWith(FILES_PREFIX)) {
+      return value
+        .split(',')
+        .map((item) => (item.startsWith(FILES_PREFIX) ? origin + item : item))
+        .join(',');
+    }
+    return value.includes(`="${FILES_PREFIX}`) ? value.split(`="${FILES_PREFIX}`).join(`="${origin}${FILES_PREFIX}`) : value;
+  });
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(body);
 }
