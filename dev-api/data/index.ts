@@ -5,6 +5,9 @@ import { template } from './template';
 import { pay } from './pay';
 import { auth } from './auth';
 import { article } from './article';
+import { favorite } from './favorite';
+import { address } from './address';
+import { userCentre } from './user-centre';
 
 export const seeds = {
   template,
@@ -12,4 +15,7 @@ export const seeds = {
   pay,
   auth,
   article,
+  favorite,
+  address,
+  userCentre,
 };

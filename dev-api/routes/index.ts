@@ -7,6 +7,9 @@ import pay from './pay';
 import auth from './auth';
 import article from './article';
 import file from './file';
+import favorite from './favorite';
+import address from './address';
+import userCentre from './user-centre';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -17,4 +20,7 @@ export const routeFiles: RegisterRoutes[] = [
   auth,
   article,
   file,
+  favorite,
+  address,
+  userCentre,
 ];

@@ -30,3 +30,15 @@ export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type Requ
 export { getSignInBridge, isWechatInstalled, setSimulatedSignIn, resetSimulatedSignIn, type SignInProvider, type SignInGrant, type SignInBridge, type SimulatedSignIn } from './signin';
 export { default as RichText } from './RichText.vue';
 export { chooseImage, uploadFile, queueSimulatedImages, type ChosenFile, type ChooseImageResult, type UploadFileOptions, type UploadFileResult } from './upload';
+export {
+  scanCode,
+  downloadFile,
+  saveImageToPhotosAlbum,
+  openAppSettings,
+  queueSimulatedScan,
+  setSimulatedAlbum,
+  APP_SETTINGS_URL,
+  type ScanResult,
+  type DownloadResult,
+  type AlbumOutcome,
+} from './media';
