@@ -10,7 +10,11 @@ const isNode = (v: unknown): v is AreaNode =>
 /** Nodes that have an id and a name, at every level; anything else is left out. */
 function clean(list: unknown): AreaNode[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isNode).map((n) => ({ id: n.id, name: n.name, children: clean(n.children) }));
+  // Leaves carry no children list: the picker counts its columns by the depth of the lists.
+  return list.filter(isNode).map((n) => {
+    const children = clean(n.children);
+    return children.length ? { id: n.id, name: n.name, children } : { id: n.id, name: n.name };
+  });
 }
 
 /** The stored tree; [] when nothing usable is stored. */
