@@ -34,6 +34,11 @@ export { getSmsTimerText } from './auth/countdown';
 export { createUid } from './ui/ku-video/uid';
 export { joinUrlList, splitUrlList, splitUrlListCompact, coverOf, type UrlList } from './url-list';
 export { uploadLocalFile } from '@/api/file';
+// User centre: favourites, contacts, profile, invitations, the area tree and server pictures.
+export { getFavoritePage, cancelFavorite } from '@/api/favorite';
+export { getCustomerServiceInfo, updateUserProfile, getInviteList } from '@/api/user-centre';
+export { readAreaTree, AREA_KEY } from './area';
+export { webPicture, DEFAULT_AVATAR } from './web-picture';
 
 // $platform.pay and $platform.useProvider load their services on first use; uploads go to the account services.
 registerPlatformService('pay', (method, orderType, payOrderId) =>

@@ -39,7 +39,7 @@ describe('user tab figures', () => {
     const w = await openTab();
     expect(sent).toEqual([]);
     expect(w.find('[data-test="user-avatar"]').attributes('src')).toContain('/static/startPage/start_icon.png');
-    expect(text(w, 'figure-balance')).toContain('0.00');
+    expect(text(w, 'figure-balance')).toBe('¥0.00余额');
     expect(text(w, 'figure-invite')).toContain('0');
     expect(text(w, 'figure-point')).toContain('0');
     expect(toastText()).not.toContain('账号未登录');
@@ -49,7 +49,7 @@ describe('user tab figures', () => {
     await loginAs(1);
     const w = await openTab();
     await until(() => text(w, 'figure-invite').startsWith('5'), 'invite count');
-    await until(() => text(w, 'figure-balance').startsWith('1258.00'), 'balance');
+    await until(() => text(w, 'figure-balance').startsWith('¥1258.00'), 'balance');
     expect(text(w, 'figure-point')).toContain('2680');
     expect(text(w, 'user-mobile')).toBe('账号ID:13812345678');
     expect(text(w, 'user-share')).toBe('推荐码:QM8K2D');
