@@ -61,6 +61,7 @@ test('收货地址: add with the region picker, edit by the icon, delete after t
   await picker.locator('.van-picker__confirm').click();
   await expect(edit.locator('[data-test="field-area"] input')).toHaveValue('广东省 深圳市 宝安区');
   await edit.locator('[data-test="address-save"]').click();
+  await expect(page.locator('.van-toast:visible')).toContainText('保存成功');
   await expect(list.locator('[data-test="address-item"]')).toHaveCount(4);
   await expect(list.locator('[data-test="address-item"]').nth(3)).toContainText('宝安大道 88 号');
 
@@ -69,6 +70,7 @@ test('收货地址: add with the region picker, edit by the icon, delete after t
   await expect(edit.locator('[data-test="field-name"] input')).toHaveValue('王建国');
   await edit.locator('[data-test="field-detail"] textarea').fill('宝安大道 99 号');
   await edit.locator('[data-test="address-save"]').click();
+  await expect(page.locator('.van-toast:visible')).toContainText('更新成功');
   await expect(list.locator('[data-test="address-item"]').nth(3)).toContainText('宝安大道 99 号');
 
   await list.locator('[data-test="address-edit"]').nth(3).click();

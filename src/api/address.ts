@@ -24,7 +24,9 @@ export interface AreaNode {
 }
 
 export const getAreaTree = () => apiRequest<AreaNode[]>({ url: p.areaTree, method: 'GET' });
-export const getAddressList = () => apiRequest<Address[]>({ url: p.addressList, method: 'GET' });
+/** quiet: no loading indicator (a reload that must not cover the toast of a save just made). */
+export const getAddressList = (quiet = false) =>
+  apiRequest<Address[]>({ url: p.addressList, method: 'GET', custom: quiet ? { showLoading: false } : undefined });
 export const getAddress = (id: number | string) => apiRequest<Address>({ url: p.addressGet, method: 'GET', params: { id } });
 export const createAddress = (data: Address) =>
   apiRequest<number>({ url: p.addressCreate, method: 'POST', data, custom: { showSuccess: true, successMsg: '保存成功' } });
