@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, navigateBack, navigateTo, queueSimulatedScan, setHost, setStorageSync, stackState, startPullDownRefresh } from '@/kit';
+import { getCurrentPages, navigateBack, navigateTo, queueSimulatedScan, setHost, stackState, startPullDownRefresh } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
@@ -199,7 +199,6 @@ it('copies the share code', async () => {
   await loginAs(1);
   const written: string[] = [];
   setHost({ navigator: { ...navigator, userAgent: navigator.userAgent, clipboard: { writeText: (t: string) => (written.push(t), Promise.resolve()) } } as unknown as Navigator });
-  setStorageSync('x', 1);
   const w = await openTab();
   await w.find('[data-test="user-copy"]').trigger('click');
   await until(() => toastText().includes('复制成功'));
