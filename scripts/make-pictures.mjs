@@ -1041,6 +1041,109 @@ for (const [name, mark] of Object.entries(SMALL_MARKS)) {
   save('warn.webp', c.webp(90));
 }
 
+// ---------------------------------------------------------------- user tab (48-unit grid)
+
+const svgIcon = (stroke, body) =>
+  [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24" fill="none" stroke="${stroke}"`,
+    ' stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">',
+    body,
+    '</svg>\n',
+  ].join('');
+
+// order tiles: a shopping bag, a flag for activities, a spanner for services
+save('images/shopping-icon.svg', svgIcon('#0C65E3', '<path d="M5 8h14l-1.2 12H6.2z"/><path d="M9 8V6.5a3 3 0 0 1 6 0V8"/><path d="M9.5 12.5a2.5 2.5 0 0 0 5 0"/>'));
+save('images/active-icon.svg', svgIcon('#FF7A1A', '<path d="M6 21V4"/><path d="M6 4.5h11l-2.5 4 2.5 4H6"/><circle cx="6" cy="21" r=".6"/>'));
+save('images/service-icon.svg', svgIcon('#1FA65A', '<path d="M14.5 5.5a4 4 0 0 0-5 5L4 16l4 4 5.5-5.5a4 4 0 0 0 5-5l-2.5 2.5-2.5-.5-.5-2.5z"/>'));
+
+const USER_TILES = {
+  // my land: a field with furrows under a sun
+  staticIcon1(c) {
+    menuTile(c, '#7ED98F', '#2FAE5C');
+    c.fill(circle(33, 15, 5), hex('#FFD35C'));
+    c.fill(polygon([[8, 38], [16, 24], [32, 24], [40, 38]], 1.5), WHITE);
+    [18, 24, 30].forEach((x) => c.fill(line([[x - 1.5, 27], [x + (x - 24) * 0.6, 36]], 1.4), hex('#2FAE5C')));
+  },
+  // what I sell: a price tag
+  staticIcon2(c) {
+    menuTile(c, '#FFB24D', '#FF7A1A');
+    c.fill(rotate(rrect(13, 17, 24, 15, 3), -35, 24, 24), WHITE);
+    c.fill(circle(17, 19, 2.2), hex('#FF7A1A'));
+    c.fill(yuan(27, 27, 3.4, 1.5), hex('#FF7A1A'));
+  },
+  // signed projects: a document with a tick
+  staticIcon5(c) {
+    menuTile(c, '#5B9BFF', '#0C65E3');
+    c.fill(rrect(14, 10, 20, 28, 3), WHITE);
+    c.fill(line([[18, 17], [30, 17]], 1.8), PALE_BLUE);
+    c.fill(line([[18, 22], [27, 22]], 1.8), PALE_BLUE);
+    c.fill(line([[19, 30], [23, 34], [31, 26]], 2.4), BLUE);
+  },
+  // activity favourites: a star
+  staticIcon6(c) {
+    menuTile(c, '#FF8BA7', '#E0457B');
+    const star = Array.from({ length: 10 }, (_, i) => {
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      const r = i % 2 ? 5.5 : 12;
+      return [24 + r * Math.cos(a), 25 + r * Math.sin(a)];
+    });
+    c.fill(polygon(star, 1), WHITE);
+  },
+  // goods favourites: a heart
+  staticIcon7(c) {
+    menuTile(c, '#FF8A7A', '#F04A3A');
+    c.fill(union(circle(19, 20, 6), circle(29, 20, 6), polygon([[13.6, 22.6], [34.4, 22.6], [24, 35]], 1)), WHITE);
+  },
+  // land favourites: a leaf
+  staticIcon8(c) {
+    menuTile(c, '#5FD38A', '#1FA65A');
+    c.fill(rotate(intersect(circle(24, 17, 14), circle(24, 31, 14)), 45, 24, 24), WHITE);
+    c.fill(line([[15, 33], [31, 17]], 1.4), hex('#1FA65A'));
+  },
+  // certification: a shield
+  'icon-1'(c) {
+    c.fill(polygon([[24, 6], [39, 11], [37, 28], [24, 42], [11, 28], [9, 11]], 3), BLUE);
+    c.fill(line([[17, 24], [22, 29], [31, 19]], 3), WHITE);
+  },
+  // addresses: a map pin
+  'icon-2'(c) {
+    c.fill(union(circle(24, 19, 12), polygon([[14, 24], [34, 24], [24, 42]], 2)), hex('#FF7A1A'));
+    c.fill(circle(24, 19, 5), WHITE);
+  },
+  // attendance: a clock
+  'icon-3'(c) {
+    c.fill(circle(24, 24, 17), hex('#1FA65A'));
+    c.fill(line([[24, 14], [24, 25], [31, 29]], 3), WHITE);
+  },
+  // my QR code: three finder squares and dots
+  'my-qrcode'(c) {
+    const dark = GREY;
+    [[8, 8], [28, 8], [8, 28]].forEach(([x, y]) => {
+      c.fill(outline(rrect(x, y, 12, 12, 2), 2.4), dark);
+      c.fill(rrect(x + 4, y + 4, 4, 4, 0.8), dark);
+    });
+    [[30, 30], [36, 30], [30, 36], [36, 36], [33, 33]].forEach(([x, y]) => c.fill(rrect(x, y, 3.5, 3.5, 0.6), dark));
+  },
+};
+for (const [name, draw] of Object.entries(USER_TILES)) {
+  const c = new Canvas(144, 144, 3);
+  draw(c);
+  savePng(`images/${name}.png`, c);
+}
+
+{
+  // customer service: a headset on a blue disc
+  const c = new Canvas(120, 120, 2.5);
+  c.fill(circle(24, 24, 23), linear(2, 2, 46, 46, [[0, hex('#5B9BFF')], [1, BLUE]]));
+  c.fill(arc(24, 25, 11, 180, 360, 3), WHITE);
+  c.fill(rrect(10.5, 24, 6, 10, 2.5), WHITE);
+  c.fill(rrect(31.5, 24, 6, 10, 2.5), WHITE);
+  c.fill(line([[34.5, 34], [31, 38], [26, 38]], 1.8), WHITE);
+  c.fill(circle(25, 38, 2), WHITE);
+  savePng('kefu.png', c);
+}
+
+
 // ---------------------------------------------------------------- report
 
 const width = Math.max(...written.map(([n]) => n.length));

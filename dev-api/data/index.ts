@@ -12,6 +12,9 @@ import { location } from './location';
 import { certification } from './certification';
 import { strategy } from './strategy';
 import { projectsData as projects } from './projects';
+import { favorite } from './favorite';
+import { address } from './address';
+import { userCentre } from './user-centre';
 
 export const seeds = {
   template,
@@ -26,4 +29,7 @@ export const seeds = {
   certification,
   strategy,
   projects,
+  favorite,
+  address,
+  userCentre,
 };

@@ -14,6 +14,9 @@ import location from './location';
 import certification from './certification';
 import strategy from './strategy';
 import projects from './projects';
+import favorite from './favorite';
+import address from './address';
+import userCentre from './user-centre';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -31,4 +34,7 @@ export const routeFiles: RegisterRoutes[] = [
   certification,
   strategy,
   projects,
+  favorite,
+  address,
+  userCentre,
 ];

@@ -130,6 +130,23 @@ export const paths = {
   amap: {
     geocodeGeo: '/v3/geocode/geo',
   },
+  // User centre: favourites, browse history, addresses, area tree, customer service, profile, invitations
+  userCentre: {
+    favoritePage: '/product/favorite/page',
+    favoriteDelete: '/product/favorite/delete',
+    historyPage: '/product/browse-history/page',
+    historyDelete: '/product/browse-history/delete',
+    historyClean: '/product/browse-history/clean',
+    areaTree: '/system/area/tree',
+    addressList: '/member/address/list',
+    addressGet: '/member/address/get',
+    addressCreate: '/member/address/create',
+    addressUpdate: '/member/address/update',
+    addressDelete: '/member/address/delete',
+    customerService: '/system/customer-service/get',
+    profileUpdate: '/member/user/update',
+    inviteList: '/member/user-invite/list',
+  },
 } as const;
 
 export type Paths = typeof paths;

@@ -35,6 +35,11 @@ export { getSmsTimerText } from './auth/countdown';
 export { createUid } from './ui/ku-video/uid';
 export { joinUrlList, splitUrlList, splitUrlListCompact, coverOf, type UrlList } from './url-list';
 export { uploadLocalFile } from '@/api/file';
+// User centre: favourites, contacts, profile, invitations, the area tree and server pictures.
+export { getFavoritePage, cancelFavorite } from '@/api/favorite';
+export { getCustomerServiceInfo, updateUserProfile, getInviteList } from '@/api/user-centre';
+export { readAreaTree, AREA_KEY } from './area';
+export { webPicture, DEFAULT_AVATAR } from './web-picture';
 
 // $platform.useProvider loads its service on first use; uploads go to the account services.
 const loadProviders = (): Promise<typeof import('./auth/provider')> => import('./auth/provider');

@@ -15,6 +15,8 @@ export interface KitHost {
     platform: 'ios' | 'android';
     statusBarHeight: number;
     appWgtVersion: string;
+    /** Top safe-area inset, px. */
+    safeAreaTop: number;
   }>;
 }
 

@@ -39,3 +39,15 @@ export { getLocation, setLocationSimulatorUrl, wgs84ToGcj02, type LocationResult
 // The map view loads with the pages that show one: import it from '@/kit/MapView.vue'.
 export { mapSettings, setMapSettings, splitColor, circleStyle, isLatLng, type MapMarker, type MapCircle } from './map';
 export { httpGet, type HttpAnswer } from './http';
+export {
+  scanCode,
+  downloadFile,
+  saveImageToPhotosAlbum,
+  openAppSettings,
+  queueSimulatedScan,
+  setSimulatedAlbum,
+  APP_SETTINGS_URL,
+  type ScanResult,
+  type DownloadResult,
+  type AlbumOutcome,
+} from './media';

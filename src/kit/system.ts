@@ -37,7 +37,7 @@ export function getSystemInfoSync(): SystemInfo {
   const platform = system.platform ?? detectPlatform(nav.userAgent, nav.maxTouchPoints ?? 0);
   const width = Math.min(w.innerWidth || 375, 500);
   const height = w.innerHeight || 667;
-  const top = cssInset('safe-area-inset-top');
+  const top = system.safeAreaTop ?? cssInset('safe-area-inset-top');
   const bottom = cssInset('safe-area-inset-bottom');
   const statusBarHeight = system.statusBarHeight ?? (top || (platform === 'ios' ? 20 : 24));
   return {

@@ -23,6 +23,12 @@ export function onLogout(fn: () => void): () => void {
   return () => logoutHooks.delete(fn);
 }
 
+// The customer-service chat keeps its own session keys; a login that ends takes them along.
+onLogout(() => {
+  removeStorageSync('socketUserToken');
+  removeStorageSync('socketSessionId');
+});
+
 function storedToken(): string {
   const t = getStorageSync('token');
   return typeof t === 'string' ? t : '';

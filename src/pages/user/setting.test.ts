@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VueWrapper } from '@vue/test-utils';
+import { getCurrentPages, getStorageSync, queueSimulatedImages, setHost, setSimulatedAlbum, setStorageSync } from '@/kit';
+import { $store } from '@/kelvo/store';
+import { paths } from '@/api/paths';
+import { closePages, freshPages, loginAs, multipartFetch, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
+import ChatPage from './chat.vue';
+import SettingPage from './setting.vue';
+import InfoPage from './info.vue';
+
+const toasts = vi.hoisted(() => [] as string[]);
+const previews = vi.hoisted(() => [] as unknown[]);
+const dialog = vi.hoisted(() => ({ shown: [] as unknown[], confirm: true }));
+vi.mock('@/kit', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/kit')>();
+  return {
+    ...real,
+    showToast: (opts: { title: string }) => void toasts.push(opts.title),
+    previewImage: (opts: unknown) => void previews.push(opts),
+    showModal: (opts: unknown) => {
+      dialog.shown.push(opts);
+      return Promise.resolve({ confirm: dialog.confirm, cancel: !dialog.confirm });
+    },
+  };
+});
+
+const CHAT = '/pages/user/chat';
+const SETTING = '/pages/user/setting';
+const LOGIN = '/pages/login/index';
+const p = paths.userCentre;
+const opened: string[] = [];
+
+const cell = (w: VueWrapper, title: string) => w.find(`.setting-cell[data-title="${title}"]`);
+
+beforeEach(async () => {
+  toasts.length = 0;
+  previews.length = 0;
+  opened.length = 0;
+  dialog.shown = [];
+  dialog.confirm = true;
+  await freshPages({ [CHAT]: ChatPage, [SETTING]: SettingPage, '/pages/user/info': InfoPage });
+  setHost({ bridges: 'simulated', openExternal: (url) => void opened.push(url) });
+  setSimulatedAlbum('ok');
+});
+afterEach(() => closePages());
+
+describe('contact page', () => {
+  async function openChat(): Promise<VueWrapper> {
+    const w = await openPage(CHAT);
+    await until(() => w.find('[data-test="kefu-wx"]').text() !== '', 'contacts');
+    return w;
+  }
+
+  it('shows the contacts, previews the QR code and saves it to the album', async () => {
+    const w = await openChat();
+    expect(w.find('[data-test="kefu-phone"]').text()).toBe('400-820-6688');
+    await w.find('[data-test="kefu-qr"]').trigger('click');
+    expect(previews).toHaveLength(1);
+    await w.find('[data-test="kefu-save"]').trigger('click');
+    await until(() => toasts.includes('保存成功'));
+    expect(dialog.shown).toEqual([]);
+  });
+
+  it('a QR address that answers 404 shows "下载失败"', async () => {
+    await stub('/__stub/user-centre/kefu-qr', { missing: true });
+    const w = await openChat();
+    await w.find('[data-test="kefu-save"]').trigger('click');
+    await until(() => toasts.includes('下载失败'));
+    expect(toasts).not.toContain('保存成功');
+  });
+
+  it('a QR address other than http(s): no picture, no preview, "下载失败"', async () => {
+    await stub('/__stub/fail', { path: p.customerService, code: 0, data: { kefuPhone: '1', kefuWxNum: 'kf', kefuWxCode: 'javascript:alert(1)' } });
+    const sent = recordRequests();
+    const w = await openChat();
+    expect(w.find('[data-test="kefu-qr"] img').exists()).toBe(false);
+    await w.find('[data-test="kefu-qr"]').trigger('click');
+    await w.find('[data-test="kefu-save"]').trigger('click');
+    await until(() => toasts.includes('下载失败'));
+    expect(previews).toEqual([]);
+    expect(sent.map((r) => r.path)).toEqual([p.customerService]);
+  });
+
+  it.each([
+    ['confirmed opens the app settings', true, ['app-settings:']],
+    ['cancelled opens nothing', false, []],
+  ])('a denied album asks for the right; %s', async (_name, confirm, urls) => {
+    setSimulatedAlbum('deny');
+    dialog.confirm = confirm;
+    const w = await openChat();
+    await w.find('[data-test="kefu-save"]').trigger('click');
+    await until(() => dialog.shown.length === 1);
+    await settle();
+    expect(dialog.shown).toEqual([{ title: '提示', content: '需要授权保存图片到相册' }]);
+    expect(opened).toEqual(urls);
+    expect(topRoute()).toBe(CHAT);
+  });
+
+  it('another album failure shows nothing', async () => {
+    setSimulatedAlbum('fail');
+    const w = await openChat();
+    await w.find('[data-test="kefu-save"]').trigger('click');
+    await new Promise((r) => setTimeout(r, 100));
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(dialog.shown).toEqual([]);
+  });
+
+  it('a failed contact request leaves the labels with empty values', async () => {
+    await stub('/__stub/fail', { path: p.customerService, code: 500, msg: '服务繁忙' });
+    const w = await openPage(CHAT);
+    await until(() => toasts.includes('服务繁忙'));
+    expect(w.find('[data-test="kefu-phone"]').text()).toBe('');
+    expect(w.text()).toContain('客服电话');
+  });
+});
+
+describe('user settings', () => {
+  it('the header reads the store; "推荐码：-" without a share code; the version line', async () => {
+    await loginAs(1);
+    $store('app').template.app_version = '2.0.0';
+    const w = await openPage(SETTING);
+    await settle();
+    expect(w.find('[data-test="head-nickname"]').text()).toBe('陈志强');
+    await w.find('[data-test="nickname-input"]').setValue('未确认的名字');
+    $store('user').userInfo.myShare = '';
+    await settle();
+    expect(w.find('[data-test="head-nickname"]').text()).toBe('陈志强');
+    expect(w.find('[data-test="head-share"]').text()).toBe('推荐码：-');
+    expect(w.find('[data-test="app-version"]').text()).toBe('当前版本：2.0.0');
+  });
+
+  it('an unchanged nickname confirmed still sends the profile update, then reloads the record', async () => {
+    await loginAs(1);
+    const w = await openPage(SETTING);
+    await until(() => (w.find('[data-test="nickname-input"]').element as HTMLInputElement).value === '陈志强');
+    const sent = recordRequests();
+    await w.find('[data-test="nickname-input"]').trigger('keyup', { key: 'Enter' });
+    await until(() => sent.some((r) => r.path === paths.member.userGet));
+    const put = sent.find((r) => r.path === p.profileUpdate)!;
+    expect(put).toMatchObject({ method: 'PUT', body: { nickname: '陈志强', sex: 1 } });
+    expect(put.body.avatar).toMatch(/avatar-1\.png$/);
+  });
+
+  it('a new avatar is uploaded and sent with the profile', async () => {
+    await loginAs(1);
+    setHost({ fetch: multipartFetch });
+    queueSimulatedImages([new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'me.png', { type: 'image/png' })]);
+    const w = await openPage(SETTING);
+    await settle();
+    await cell(w, '头像').trigger('click');
+    await until(async () => ((await stub('/__stub/user-centre/profile-updates')).data as unknown[]).length === 1, 'profile update');
+    const [update] = (await stub('/__stub/user-centre/profile-updates')).data as Array<{ avatar: string; nickname: string }>;
+    expect(update.avatar).toContain('/stub-files/uploads/');
+    expect(update.nickname).toBe('陈志强');
+  });
+
+  it('"修改密码" chooses the password view and opens the login page once', async () => {
+    await loginAs(1);
+    const w = await openPage(SETTING);
+    await cell(w, '修改密码').trigger('click');
+    await settle();
+    expect($store('modal').auth).toBe('changePassword');
+    expect(getCurrentPages().map((pg) => pg.route)).toEqual([SETTING, LOGIN]);
+  });
+
+  function expectLoggedOut(): void {
+    expect(getCurrentPages().map((pg) => pg.route)).toEqual([LOGIN]);
+    expect($store('user').isLogin).toBe(false);
+    expect($store('user').userInfo).toEqual({});
+    expect($store('cart').list).toEqual([]);
+    expect($store('modal').auth).toBe('accountLogin');
+    for (const key of ['token', 'user-store', 'socketUserToken', 'socketSessionId']) expect(getStorageSync(key)).toBe('');
+  }
+
+  it('"退出登录" asks, then ends the login without a request and leaves only the login page', async () => {
+    await loginAs(1);
+    setStorageSync('socketUserToken', 'chat-token');
+    setStorageSync('socketSessionId', 'chat-session');
+    $store('cart').list = [{ id: 1, count: 1 } as never];
+    const w = await openPage(SETTING);
+    await settle();
+    const sent = recordRequests();
+    await cell(w, '退出登录').trigger('click');
+    await until(() => topRoute() === LOGIN);
+    await settle();
+    expect(dialog.shown).toEqual([{ title: '提示', content: '确定要退出登录吗？' }]);
+    expect(sent).toEqual([]);
+    expectLoggedOut();
+  });
+
+  it('"注销账号" answered 0 ends the login the same way', async () => {
+    await loginAs(2);
+    setStorageSync('socketSessionId', 'chat-session');
+    const w = await openPage(SETTING);
+    await cell(w, '注销账号').trigger('click');
+    await until(() => topRoute() === LOGIN);
+    await settle();
+    expect(dialog.shown).toEqual([{ title: '提示', content: '确认注销账号？' }]);
+    expectLoggedOut();
+  });
+
+  it.each([
+    ['a refused cancellation', true],
+    ['a cancelled dialog', false],
+  ])('%s keeps the user logged in on the page', async (_name, confirm) => {
+    await loginAs(1);
+    dialog.confirm = confirm;
+    await stub('/__stub/fail', { path: paths.auth.cancel, code: 1011, msg: '账户余额未结清' });
+    const sent = recordRequests();
+    const w = await openPage(SETTING);
+    await cell(w, '注销账号').trigger('click');
+    await settle();
+    if (confirm) await until(() => toasts.includes('账户余额未结清'));
+    expect(sent.some((r) => r.path === paths.auth.cancel)).toBe(confirm);
+    expect($store('user').isLogin).toBe(true);
+    expect(topRoute()).toBe(SETTING);
+  });
+});
+
+it('the information page shows the header and opens the settings', async () => {
+  await loginAs(1);
+  const w = await openPage('/pages/user/info');
+  expect(w.find('[data-test="head-nickname"]').text()).toBe('陈志强');
+  await w.find('[data-test="info-setting"]').trigger('click');
+  await settle();
+  expect(topRoute()).toBe(SETTING);
+});
+
+it.each([
+  ['/pages/user/actionList', '/pages/grangeActivityByMy/index'],
+  ['/pages/user/serveList', '/pages/grangeReservationByMy/index'],
+])('%s gives its place to %s', async (route, target) => {
+  const pages = { [route]: (await import(`./${route.split('/').pop()}.vue`)).default };
+  await freshPages(pages);
+  await openPage(route);
+  await until(() => topRoute() === target);
+  expect(getCurrentPages()).toHaveLength(1);
+});
