@@ -5,6 +5,9 @@ import { template } from './template';
 import { pay } from './pay';
 import { auth } from './auth';
 import { article } from './article';
+import { catalogue } from './catalogue';
+import { promotion } from './promotion';
+import { share } from './share';
 
 export const seeds = {
   template,
@@ -12,4 +15,7 @@ export const seeds = {
   pay,
   auth,
   article,
+  catalogue,
+  promotion,
+  share,
 };

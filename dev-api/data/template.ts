@@ -3,6 +3,7 @@ import { liteTemplate } from './templates/lite';
 import { decorationPages } from './templates/pages';
 import type { DecorationPage, DecorationTemplate } from './templates/parts';
 import { quelmoTemplate } from './templates/quelmo';
+import { allBlocksPage } from './templates/all-blocks';
 
 export interface BannerRecord {
   id: number;
@@ -37,5 +38,5 @@ export const template: TemplateData = {
   },
   templates: [quelmoTemplate, liteTemplate],
   defaultTemplateId: 6,
-  pages: decorationPages,
+  pages: [...decorationPages, allBlocksPage],
 };

@@ -7,6 +7,9 @@ import pay from './pay';
 import auth from './auth';
 import article from './article';
 import file from './file';
+import catalogue from './catalogue';
+import promotion from './promotion';
+import share from './share';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -17,4 +20,7 @@ export const routeFiles: RegisterRoutes[] = [
   auth,
   article,
   file,
+  catalogue,
+  promotion,
+  share,
 ];
