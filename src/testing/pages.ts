@@ -14,7 +14,7 @@ export function preparePages(pages: Record<string, Component> = {}): Pinia {
   const pinia = createPinia();
   setActivePinia(pinia);
   registerPages(
-    routes.map((r) => ({ path: r.path, loader: () => Promise.resolve({ default: pages[r.path] ?? blank }) })),
+    routes.map((r) => ({ path: r.path, loader: () => Promise.resolve({ default: pages[r.path] ?? blank }), pullDown: r.pullDown })),
     { entry, tabs: tabPaths },
   );
   return pinia;

@@ -89,11 +89,11 @@ describe('k-block-item', () => {
     ['SearchBar', 'k-search-block', { data, styles, navbar: false }],
     ['MenuSwiper', 'k-menu-button', { data, styles, iconSize: '100%' }],
     ['MenuSwiper2', 'k-menu-block', { data, styles, iconSize: '100%' }],
-    ['Carousel', 'k-image-banner', { data, styles, height: 300 }],
+    ['Carousel', 'k-image-banner', { data, styles, height: 300, hiddenGy: false }],
     ['NoticeBar', 'k-notice-block', { data }],
     ['UserOrder', 'k-order-card', { data }],
     ['Hot', 'k-hot-block', { data, styles }],
-    ['UserCard', 'k-user-card', {}],
+    ['UserCard', 'k-user-card', { nickname: '请先登录' }],
     ['UserWallet', 'k-wallet-card', {}],
     ['UserCoupon', 'k-coupon-card', {}],
   ])('%s draws %s with the props of its row', async (type, name, expected) => {
