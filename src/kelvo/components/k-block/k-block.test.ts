@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises } from '@vue/test-utils';
 import { config } from '@/kelvo/config';
@@ -72,11 +72,23 @@ describe('k-block-item', () => {
     );
 
   it.each(['carousel', 'Unknown', '', 'constructor', '__proto__'])('type "%s" gives an empty container inside a frame that keeps its box', (type) => {
+    vi.stubEnv('DEV', false);
     const w = inFrame(type);
     const item = w.find('.k-block-item');
     expect(item.exists()).toBe(true);
     expect(item.element.children).toHaveLength(0);
     expect((w.element as HTMLElement).style.marginBottom).toBe('8px');
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['carousel', '未知模块：carousel'],
+    ['', '未知模块：（空）'],
+  ])('in a development build type "%s" shows a box naming it', (type, shown) => {
+    vi.stubEnv('DEV', true);
+    const box = inFrame(type).find('[data-test="unknown-block"]');
+    expect(box.text()).toBe(shown);
+    vi.unstubAllEnvs();
   });
 
   it('knows the 33 block types', () => {
