@@ -51,7 +51,7 @@ describe('menus and notices', () => {
     await grid.findAll('[data-test="menu-cell"]')[1].trigger('click');
     const rows = mount(KMenuList, { props: { data: { list } } });
     await rows.find('[data-test="menu-row"]').trigger('click');
-    expect(go.mock.calls.map((c) => c[0])).toEqual(['/pages/grangeList/index', '/pages/landGoods/list']);
+    expect(go.mock.calls.map((c: unknown[]) => c[0])).toEqual(['/pages/grangeList/index', '/pages/landGoods/list']);
   });
 
   it('Popover shows its "once" picture once per run, and a tap opens its page', async () => {
