@@ -34,6 +34,10 @@ export { getSmsTimerText } from './auth/countdown';
 export { createUid } from './ui/ku-video/uid';
 export { joinUrlList, splitUrlList, splitUrlListCompact, coverOf, type UrlList } from './url-list';
 export { uploadLocalFile } from '@/api/file';
+// Sharing, posters and coupons.
+export { buildPosterItems, getWxacodeDataUrl } from './poster-items';
+export { bindSharer, SHARE_ID_KEY } from './sharer';
+export { CouponDiscountType, CouponValidityType, formatCouponDiscountPrice, formatCouponDate, couponTexts, type CouponCardTexts } from './coupon';
 
 // $platform.pay and $platform.useProvider load their services on first use; uploads go to the account services.
 registerPlatformService('pay', (method, orderType, payOrderId) =>

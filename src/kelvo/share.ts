@@ -3,6 +3,7 @@ import { getHost, setStorageSync } from '@/kit';
 import { $url } from './url';
 import { ensurePinia } from './store/pinia';
 import { useUserStore } from './store/user';
+import { bindSharer } from './sharer';
 import type { PosterParams, ShareInfo, ShareParams } from './types';
 
 export const SHARE_LANDING = '/pages/index/index';
@@ -63,7 +64,11 @@ export function decryptSpm(spm: unknown): DecodedSpm | null {
       }
     };
     const [pageCode, query, shareId] = [dec(parts[0]), dec(parts.slice(1, -1).join('.')), dec(parts[parts.length - 1])];
-    if (/^\d+$/.test(shareId) && Number(shareId) > 0) setStorageSync('shareId', shareId);
+    if (/^\d+$/.test(shareId) && Number(shareId) > 0) {
+      setStorageSync('shareId', shareId);
+      ensurePinia();
+      if (useUserStore().isLogin) void bindSharer(shareId);
+    }
     return { pageCode, query, shareId };
   } catch {
     return null;

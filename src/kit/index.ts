@@ -30,3 +30,5 @@ export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type Requ
 export { getSignInBridge, isWechatInstalled, setSimulatedSignIn, resetSimulatedSignIn, type SignInProvider, type SignInGrant, type SignInBridge, type SimulatedSignIn } from './signin';
 export { default as RichText } from './RichText.vue';
 export { chooseImage, uploadFile, queueSimulatedImages, type ChosenFile, type ChooseImageResult, type UploadFileOptions, type UploadFileResult } from './upload';
+export { shareCard, simulatedShareCards, SHARE_NOT_AVAILABLE, type ShareCardOptions, type ShareResult } from './share';
+export { paintPoster, type PosterItem, type PosterCss, type QrDrawer } from './poster';

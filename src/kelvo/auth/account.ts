@@ -12,6 +12,7 @@ import { REQUEST_TEXTS } from '@/kelvo/request';
 import { $store } from '@/kelvo/store';
 import type { ApiResponse } from '@/kelvo/types';
 import { startSmsCountdown } from './countdown';
+import { bindSharer } from '../sharer';
 import type { AccountLoginForm, LoginResult, SmsLoginForm, SmsScene } from './types';
 
 /** Stores the token of a code-0 login and fills the user store. */
@@ -25,6 +26,7 @@ async function finishLogin(res: ApiResponse<LoginResult | null>): Promise<ApiRes
   const user = $store('user');
   user.setToken(token);
   await user.getInfo();
+  void bindSharer();
   return res;
 }
 
