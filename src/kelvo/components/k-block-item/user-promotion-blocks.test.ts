@@ -31,6 +31,11 @@ describe('k-user-card', () => {
     expect(go).toHaveBeenCalledWith('/pages/user/info');
   });
 
+  it('a token without a loaded record shows no bind bar', () => {
+    $store('user').setToken('t-without-record');
+    expect(mount(KUserCard).find('[data-test="bind-bar"]').exists()).toBe(false);
+  });
+
   it('the QR button opens the share modal', async () => {
     const w = mount(KUserCard);
     await w.find('[data-test="user-share"]').trigger('click');
