@@ -4,10 +4,7 @@ import { topPage } from '../app';
 
 export class TemplatePage {
   readonly root: Locator;
-  constructor(
-    private readonly page: Page,
-    readonly route: string,
-  ) {
+  constructor(page: Page, readonly route: string) {
     this.root = topPage(page, route);
   }
 
