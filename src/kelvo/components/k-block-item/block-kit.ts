@@ -70,8 +70,13 @@ export function openBlockLink(raw: unknown): boolean {
   return refused(link);
 }
 
-/** Opens a page of the app from a block setting; anything else is refused by the router. */
+/** Opens a page of the app from a block setting; an outside address is refused here, an unknown page by the router. */
 export function openRoute(raw: unknown, query?: Record<string, string | number | boolean | undefined>): void {
   const url = text(raw).trim();
-  if (url) void $router.go(url, query);
+  if (!url) return;
+  if (!url.startsWith('/') || url.startsWith('//')) {
+    refused(url);
+    return;
+  }
+  void $router.go(url, query);
 }

@@ -146,3 +146,38 @@ describe('the every-block custom page', () => {
     await until(() => document.body.querySelectorAll('[data-test="goods-column"]').length > 5, 'goods cards');
   });
 });
+
+describe('bad settings', () => {
+  const hostile = {
+    items: 'x',
+    list: { 0: { url: 'javascript:alert(1)' } },
+    contents: [null, 5, { text: '<img src=x onerror=alert(1)>', url: 'javascript:alert(1)' }],
+    spuIds: 'all',
+    couponIds: { a: 1 },
+    fields: 'name',
+    query: ['shopType'],
+    bgImg: '") ; background:url(https://evil.example/x',
+    columns: 'many',
+    space: 'wide',
+    height: 'tall',
+    layoutType: { a: 1 },
+    btnBuy: 'buy',
+    activityId: '../../etc',
+    id: '1 OR 1',
+    style: 'red',
+  };
+  it.each(blockTypes.map((t) => [t]))('%s draws without settings and with hostile ones, and opens nothing', async (type) => {
+    spyGo();
+    const { default: KBlockItem } = await import('./k-block-item.vue');
+    for (const data of [undefined, hostile]) {
+      const w = mount(KBlockItem, { props: { type, data: data as Record<string, unknown> | undefined }, attachTo: document.body });
+      await until(() => true);
+      for (const el of w.findAll('[data-test]')) await el.trigger('click').catch(() => undefined);
+      expect(document.body.querySelector('[onerror]')).toBeNull();
+      w.unmount();
+    }
+    const opened = go.mock.calls.map((c: unknown[]) => String(c[0]));
+    expect(opened.every((url: string) => url.startsWith('/pages/'))).toBe(true);
+    expect(opened.some((url: string) => url.includes('javascript') || url.includes('evil'))).toBe(false);
+  });
+});
