@@ -80,3 +80,16 @@ export function openRoute(raw: unknown, query?: Record<string, string | number |
   }
   void $router.go(url, query);
 }
+
+/** The props a goods or land card takes from its block's settings (the badge under tagKey). */
+export function cardProps(data: Settings, tagKey = 'badge'): Record<string, unknown> {
+  const fields = fieldsOf(data?.fields);
+  const tag = data?.[tagKey];
+  return {
+    goodsFields: fields,
+    tagStyle: isRecord(tag) ? tag : null,
+    titleColor: colorOf(fields, 'name'),
+    topRadius: num(data?.borderRadiusTop),
+    bottomRadius: num(data?.borderRadiusBottom),
+  };
+}
