@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { getStorageSync, setHost, setStorageSync } from '@/kit';
-import { $store, bindSharer, buildPosterItems, getWxacodeDataUrl, showShareModal, useModalStore } from '@/kelvo';
+import { $router, $store, bindSharer, buildPosterItems, decryptSpm, getShareInfo, getWxacodeDataUrl, showShareModal, useModalStore } from '@/kelvo';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, recordRequests, stub, until } from '@/testing';
 import type { ShareInfo } from './types';
@@ -160,5 +160,32 @@ describe('k-share-modal', () => {
     await until(() => document.body.textContent!.includes('当前环境不支持微信分享'), 'the notice');
     expect(log).toHaveBeenCalledWith('fail:', expect.stringContaining('share:fail'));
     w.unmount();
+  });
+});
+
+describe('a shared link leads back to the shared page', () => {
+  it.each([
+    ['2', '640', [['/pages/goods/index', { id: '640' }]]],
+    ['4', '21', [['/pages/goods/seckill', { id: '21' }]]],
+    ['5', '7', [['/pages/activity/groupon/detail', { id: '7' }]]],
+    ['9', '1', []],
+    ['2', '', []],
+    ['2', '../x?y', []],
+    ['constructor', '1', []],
+  ])('page code %s with id "%s" opens %j', async (page, query, opened) => {
+    const go = vi.spyOn($router, 'go').mockResolvedValue(true);
+    await loginAs(1);
+    const { query: linkQuery } = getShareInfo({ params: { page, query } });
+    const spm = decodeURIComponent(linkQuery.replace(/^spm=/, ''));
+    decryptSpm(spm);
+    expect(go.mock.calls).toEqual(opened);
+  });
+
+  it('a share code of another user, arriving while logged in, binds that user', async () => {
+    vi.spyOn($router, 'go').mockResolvedValue(true);
+    await loginAs(1);
+    decryptSpm('2.640.2');
+    await until(async () => (await stub<unknown[]>('/__stub/share/bindings', {})).data.length === 1, 'the binding');
+    expect(getStorageSync('shareId')).toBe('');
   });
 });
