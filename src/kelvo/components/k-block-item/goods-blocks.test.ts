@@ -138,3 +138,32 @@ describe('k-hot-block', () => {
     expect(w.findAll('[data-test="hot-item"]')).toHaveLength(5);
   });
 });
+
+describe('k-goods-column', () => {
+  const spu = { id: 1, name: '土鸡蛋', introduction: '林下散养', picUrl: '/stub-files/sample/catalogue/goods-5.svg', price: 4580, marketPrice: 5800, salesCount: 12, stock: 3 };
+  const all = { name: { show: true, color: '#111' }, introduction: { show: true }, price: { show: true, color: '#f00' }, marketPrice: { show: true }, salesCount: { show: true }, stock: { show: true } };
+
+  it.each([
+    ['xs', ['土鸡蛋', '￥45.80'], ['林下散养', '￥58.00', '已售']],
+    ['sm', ['土鸡蛋', '林下散养', '￥45.80', '￥58.00', '已售 12', '库存 3'], []],
+    ['md', ['土鸡蛋', '林下散养', '￥45.80', '￥58.00'], []],
+    ['lg', ['土鸡蛋', '林下散养', '￥45.80', '￥58.00'], []],
+  ])('size %s shows %j and hides %j', async (size, shown, hidden) => {
+    const { default: KGoodsColumn } = await import('../k-goods-column/k-goods-column.vue');
+    const w = mount(KGoodsColumn, { props: { size, data: spu, goodsFields: all, titleColor: '#222' } });
+    expect(w.classes()).toContain(`is-${size}`);
+    for (const t of shown) expect(w.text()).toContain(t);
+    for (const t of hidden) expect(w.text()).not.toContain(t);
+    expect((w.find('.k-goods-column__name').element as HTMLElement).style.color).toBe('rgb(34, 34, 34)');
+    expect(w.emitted('getHeight')).toHaveLength(1);
+  });
+
+  it('fields not shown are left out; a market price of 0 is not struck through', async () => {
+    const { default: KGoodsColumn } = await import('../k-goods-column/k-goods-column.vue');
+    const w = mount(KGoodsColumn, { props: { size: 'sm', data: { ...spu, marketPrice: 0 }, goodsFields: { name: { show: true }, price: { show: true }, marketPrice: { show: true } } } });
+    expect(w.find('s').exists()).toBe(false);
+    expect(w.text()).not.toContain('林下散养');
+    await w.trigger('click');
+    expect(w.emitted('click')).toHaveLength(1);
+  });
+});
