@@ -6,6 +6,7 @@ import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, recordRequests, stub, until } from '@/testing';
 import type { ShareInfo } from './types';
 import KShareModal from './components/k-share-modal/k-share-modal.vue';
+import { loginByAccount } from './auth/account';
 
 beforeEach(() => freshPages({}));
 afterEach(() => {
@@ -102,6 +103,14 @@ describe('bindSharer', () => {
     await bindSharer(1);
     expect(getStorageSync('shareId')).toBe('');
     expect(await bindings()).toEqual([]);
+  });
+
+  it('a login binds the stored sharer', async () => {
+    setStorageSync('shareId', '2');
+    expect((await loginByAccount({ mobile: '13812345678', password: 'quelmo123' })).code).toBe(0);
+    await until(async () => (await bindings()).length === 1, 'the binding');
+    expect(await bindings()).toEqual([{ userId: 1, bindUserId: 2 }]);
+    expect(getStorageSync('shareId')).toBe('');
   });
 
   it('a request that gets no answer leaves "shareId" for a later try', async () => {
