@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { resetStub, storeToken, topPage } from './app';
-import { TemplatePage, closeChooser } from './pages/blocks';
+import { TemplatePage, closeChooser } from './pages/template-blocks';
 
 const GRANGE = '/pages/grange/index';
 
@@ -17,7 +17,7 @@ test('the home tab draws its carousel, menu and video blocks with their pictures
   await home.expectPicturesLoaded(home.block('MenuSwiper2'), 4);
   await expect(home.block('VideoPlayerTwo').locator('[data-test="video-item"]')).toHaveCount(2);
   await home.expectPicturesLoaded(home.block('VideoPlayerTwo'), 2);
-  await expect(home.block('VideoPlayerTwo')).toContainText('装配式建筑的未来');
+  await expect(home.block('VideoPlayerTwo').locator('.k-video-two-block__name').first()).not.toBeEmpty();
   // The carousel's box stood before its pictures: it keeps the banner proportion.
   const box = (await home.block('Carousel').locator('.k-image-banner').boundingBox())!;
   expect(Math.round((box.width / box.height) * 10) / 10).toBe(2.5);

@@ -47,7 +47,8 @@ export default function register(r: StubRouter, db: StubDb): void {
   r.post(c.landMassifBuy, ({ query }) => (query.massifId || query.landId ? ok(db.nextId()) : fail(400, BAD_PARAMS)));
   r.get(c.grangeActivityPage, ({ query }) => ok(page(db.catalogue.activities, query)));
   r.get(c.grangePage, ({ query }) => ok(page(db.catalogue.granges.filter((g) => !query.processState || String(g.processState) === query.processState), query)));
-  r.get(c.celebrityVideosPage, ({ query }) => ok(page(db.catalogue.videos, query)));
+  // The celebrity video pages may own this path with their own sample videos: serve ours only when none is there.
+  if ('status' in r.lookup('GET', c.celebrityVideosPage)) r.get(c.celebrityVideosPage, ({ query }) => ok(page(db.catalogue.videos, query)));
   r.get(c.spuPage, ({ query }) => ok(page(spuPage(db.catalogue.spus, query), query)));
   r.get(c.spuListByIds, ({ query }) => {
     const ids = String(query.ids ?? '').split(',');

@@ -76,10 +76,11 @@ describe('k-image-banner', () => {
 
 describe('k-video-two-block', () => {
   it('shows the first two videos; a tap opens the detail at that position', async () => {
+    const names = (await stub<{ list: { videoName: string }[] }>(`/app-api${paths.catalogue.celebrityVideosPage}`)).data.list.map((v) => v.videoName);
+    expect(names.length).toBeGreaterThan(2);
     const w = mount(KVideoTwoBlock, { props: { data: {} } });
     await until(() => w.findAll('[data-test="video-item"]').length === 2, 'two videos');
-    expect(w.text()).toContain('装配式建筑的未来');
-    expect(w.text()).not.toContain('工地安全十分钟');
+    expect(w.findAll('.k-video-two-block__name').map((n) => n.text())).toEqual(names.slice(0, 2));
     await w.findAll('[data-test="video-item"]')[1].trigger('click');
     expect(go).toHaveBeenCalledWith('/pages/videoDetail/index?index=1&type=celebrityVideos');
   });
