@@ -15,6 +15,9 @@ import { projectsData as projects } from './projects';
 import { favorite } from './favorite';
 import { address } from './address';
 import { userCentre } from './user-centre';
+import { catalogue } from './catalogue';
+import { promotion } from './promotion';
+import { share } from './share';
 
 export const seeds = {
   template,
@@ -32,4 +35,7 @@ export const seeds = {
   favorite,
   address,
   userCentre,
+  catalogue,
+  promotion,
+  share,
 };

@@ -5,6 +5,7 @@ import type { DecorationPage, DecorationTemplate } from './templates/parts';
 import { quelmoTemplate } from './templates/quelmo';
 import { certificationSettings } from './certification';
 import { strategySettings } from './strategy';
+import { allBlocksPage } from './templates/all-blocks';
 
 export interface BannerRecord {
   id: number;
@@ -45,5 +46,5 @@ export const template: TemplateData = {
   },
   templates: [quelmoTemplate, liteTemplate],
   defaultTemplateId: 6,
-  pages: decorationPages,
+  pages: [...decorationPages, allBlocksPage],
 };

@@ -17,6 +17,9 @@ import projects from './projects';
 import favorite from './favorite';
 import address from './address';
 import userCentre from './user-centre';
+import catalogue from './catalogue';
+import promotion from './promotion';
+import share from './share';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -37,4 +40,7 @@ export const routeFiles: RegisterRoutes[] = [
   favorite,
   address,
   userCentre,
+  catalogue,
+  promotion,
+  share,
 ];

@@ -1,6 +1,6 @@
 // Articles: agreements, notices and about texts, by id or by title.
 import { apiRequest } from '@/kelvo/request';
-import type { ApiResponse } from '@/kelvo/types';
+import type { ApiResponse, RequestCustom } from '@/kelvo/types';
 import { paths } from './paths';
 
 export interface RichtextArticle {
@@ -10,9 +10,9 @@ export interface RichtextArticle {
 }
 
 /** The article of that id, or of that title when no id is given. */
-export function getRichtextArticle(id?: string, title?: string): Promise<ApiResponse<RichtextArticle>> {
+export function getRichtextArticle(id?: string, title?: string, custom?: RequestCustom): Promise<ApiResponse<RichtextArticle>> {
   const params: Record<string, string> = {};
   if (id !== undefined && id !== '') params.id = id;
   if (title !== undefined && title !== '') params.title = title;
-  return apiRequest<RichtextArticle>({ url: paths.article.get, method: 'GET', params });
+  return apiRequest<RichtextArticle>({ url: paths.article.get, method: 'GET', params, ...(custom ? { custom } : {}) });
 }

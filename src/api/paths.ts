@@ -147,6 +147,44 @@ export const paths = {
     profileUpdate: '/member/user/update',
     inviteList: '/member/user-invite/list',
   },
+  // Catalogue: lands, plots, farms, farm activities, videos and goods (catalogue family)
+  catalogue: {
+    landPage: '/product/land/page',
+    allLands: '/product/land/selectAllLands',
+    landsByCollectCount: '/product/land/selectLandListByCollectCount',
+    landsBySalesColume: '/product/land/selectLandListBySalesColume',
+    landsByDescPrice: '/product/land/selectLandListByDescPrice',
+    landGet: '/product/land/get',
+    landMassifPage: '/product/land-massif/page',
+    landMassifBuy: '/product/land-massif-buy/create',
+    grangeActivityPage: '/product/grange-activity/page',
+    grangePage: '/product/grange/page',
+    celebrityVideosPage: '/product/celebrity-videos/page',
+    spuPage: '/product/spu/page',
+    spuDetail: '/product/spu/get-detail',
+    spuListByIds: '/product/spu/list-by-ids',
+  },
+  // Group buying, flash sales and coupons (promotion family)
+  promotion: {
+    combinationActivityPage: '/promotion/combination-activity/page',
+    combinationActivityDetail: '/promotion/combination-activity/get-detail',
+    combinationHeadList: '/promotion/combination-record/get-head-list',
+    combinationRecordPage: '/promotion/combination-record/page',
+    combinationRecordDetail: '/promotion/combination-record/get-detail',
+    combinationRecordSummary: '/promotion/combination-record/get-summary',
+    seckillConfigList: '/promotion/seckill-config/list',
+    seckillActivityPage: '/promotion/seckill-activity/page',
+    seckillActivityDetail: '/promotion/seckill-activity/get-detail',
+    couponTemplateListByIds: '/promotion/coupon-template/list-by-ids',
+    couponTake: '/promotion/coupon/take',
+    couponUnusedCount: '/promotion/coupon/get-unused-count',
+  },
+  // Sharing: mini-program code, sharer binding; the user's order counts (share family)
+  share: {
+    wxacode: '/member/social-user/wxa-qrcode',
+    brokerageBind: '/trade/brokerage-user/bind',
+    orderCount: '/trade/order/get-count',
+  },
 } as const;
 
 export type Paths = typeof paths;

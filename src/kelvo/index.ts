@@ -40,6 +40,10 @@ export { getFavoritePage, cancelFavorite } from '@/api/favorite';
 export { getCustomerServiceInfo, updateUserProfile, getInviteList } from '@/api/user-centre';
 export { readAreaTree, AREA_KEY } from './area';
 export { webPicture, DEFAULT_AVATAR } from './web-picture';
+// Sharing, posters and coupons.
+export { buildPosterItems, getWxacodeDataUrl } from './poster-items';
+export { bindSharer, SHARE_ID_KEY } from './sharer';
+export { CouponDiscountType, CouponValidityType, formatCouponDiscountPrice, formatCouponDate, couponTexts, type CouponCardTexts } from './coupon';
 
 // $platform.useProvider loads its service on first use; uploads go to the account services.
 const loadProviders = (): Promise<typeof import('./auth/provider')> => import('./auth/provider');

@@ -3,9 +3,18 @@ import { getHost, setStorageSync } from '@/kit';
 import { $url } from './url';
 import { ensurePinia } from './store/pinia';
 import { useUserStore } from './store/user';
+import { bindSharer } from './sharer';
+import { $router } from './router';
 import type { PosterParams, ShareInfo, ShareParams } from './types';
 
 export const SHARE_LANDING = '/pages/index/index';
+
+/** The page a share code's page code leads back to, with the shared id. */
+export const SHARED_PAGES: Record<string, string> = {
+  '2': '/pages/goods/index',
+  '4': '/pages/goods/seckill',
+  '5': '/pages/activity/groupon/detail',
+};
 
 export interface DecodedSpm {
   pageCode: string;
@@ -49,7 +58,10 @@ export function getShareInfo(scene: ShareParams = {}, poster: PosterParams = {})
   };
 }
 
-/** Reads a share code; keeps a numeric sharer id under "shareId". Never throws. */
+/**
+ * Reads a share code: keeps a numeric sharer id under "shareId" (bound at once when
+ * logged in) and opens the shared page. Never throws.
+ */
 export function decryptSpm(spm: unknown): DecodedSpm | null {
   try {
     if (typeof spm !== 'string' || !spm) return null;
@@ -63,7 +75,13 @@ export function decryptSpm(spm: unknown): DecodedSpm | null {
       }
     };
     const [pageCode, query, shareId] = [dec(parts[0]), dec(parts.slice(1, -1).join('.')), dec(parts[parts.length - 1])];
-    if (/^\d+$/.test(shareId) && Number(shareId) > 0) setStorageSync('shareId', shareId);
+    if (/^\d+$/.test(shareId) && Number(shareId) > 0) {
+      setStorageSync('shareId', shareId);
+      ensurePinia();
+      if (useUserStore().isLogin) void bindSharer(shareId);
+    }
+    const page = Object.hasOwn(SHARED_PAGES, pageCode) ? SHARED_PAGES[pageCode] : '';
+    if (page && /^[\w-]{1,64}$/.test(query)) void $router.go(page, { id: query });
     return { pageCode, query, shareId };
   } catch {
     return null;

@@ -51,3 +51,5 @@ export {
   type DownloadResult,
   type AlbumOutcome,
 } from './media';
+export { shareCard, simulatedShareCards, SHARE_NOT_AVAILABLE, type ShareCardOptions, type ShareResult } from './share';
+export { paintPoster, type PosterItem, type PosterCss, type QrDrawer } from './poster';

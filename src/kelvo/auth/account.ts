@@ -12,6 +12,7 @@ import { REQUEST_TEXTS } from '@/kelvo/request';
 import { $store } from '@/kelvo/store';
 import type { ApiResponse } from '@/kelvo/types';
 import { startSmsCountdown } from './countdown';
+import { bindSharer } from '../sharer';
 import type { AccountLoginForm, LoginResult, SmsLoginForm, SmsScene } from './types';
 
 /** Stores the token of a code-0 login and fills the user store. */
@@ -26,6 +27,7 @@ async function finishLogin(res: ApiResponse<LoginResult | null>): Promise<ApiRes
   user.setToken(token);
   // A failed record request leaves the record empty; start-up and app show load it again.
   await user.ensureRecord();
+  void bindSharer();
   return res;
 }
 

@@ -27,7 +27,8 @@ export const useAppStore = defineStore('app', () => {
   const platform = reactive<{ share: ShareConfig }>({
     share: {
       methods: ['forward', 'poster', 'link'],
-      posterInfo: { user_bg: '', goods_bg: '', groupon_bg: '' },
+      // The app's own poster backgrounds until the server gives others.
+      posterInfo: { user_bg: '/static/img/shop/share/poster-user.svg', goods_bg: '/static/img/shop/share/poster-goods.svg', groupon_bg: '/static/img/shop/share/poster-groupon.svg' },
     },
   });
   // An empty domain means the app's own origin.

@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises } from '@vue/test-utils';
 import { config } from '@/kelvo/config';
@@ -75,11 +75,23 @@ describe('k-block-item', () => {
     );
 
   it.each(['carousel', 'Unknown', '', 'constructor', '__proto__'])('type "%s" gives an empty container inside a frame that keeps its box', (type) => {
+    vi.stubEnv('DEV', false);
     const w = inFrame(type);
     const item = w.find('.k-block-item');
     expect(item.exists()).toBe(true);
     expect(item.element.children).toHaveLength(0);
     expect((w.element as HTMLElement).style.marginBottom).toBe('8px');
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['carousel', '未知模块：carousel'],
+    ['', '未知模块：（空）'],
+  ])('in a development build type "%s" shows a box naming it', (type, shown) => {
+    vi.stubEnv('DEV', true);
+    const box = inFrame(type).find('[data-test="unknown-block"]');
+    expect(box.text()).toBe(shown);
+    vi.unstubAllEnvs();
   });
 
   it('has a row for every block type of the sample templates and pages', () => {
@@ -101,11 +113,11 @@ describe('k-block-item', () => {
     ['SearchBar', 'k-search-block', { data, styles, navbar: false }],
     ['MenuSwiper', 'k-menu-button', { data, styles, iconSize: '100%' }],
     ['MenuSwiper2', 'k-menu-block', { data, styles, iconSize: '100%' }],
-    ['Carousel', 'k-image-banner', { data, styles, height: 300 }],
+    ['Carousel', 'k-image-banner', { data, styles, height: 300, hiddenGy: false }],
     ['NoticeBar', 'k-notice-block', { data }],
     ['UserOrder', 'k-order-card', { data }],
     ['Hot', 'k-hot-block', { data, styles }],
-    ['UserCard', 'k-user-card', {}],
+    ['UserCard', 'k-user-card', { nickname: '请先登录' }],
     ['UserWallet', 'k-wallet-card', {}],
     ['UserCoupon', 'k-coupon-card', {}],
   ])('%s draws %s with the props of its row', async (type, name, expected) => {

@@ -44,8 +44,8 @@ export interface TemplateHome {
   shareInfo: ComputedRef<ShareInfo>;
 }
 
-/** Creation and load behaviour of a template home page. */
-export function useTemplateHome(): TemplateHome {
+/** Creation and load behaviour of a template home page (the home tab's page, or the farm shop's). */
+export function useTemplateHome(pageKey: 'home' | 'grange' = 'home'): TemplateHome {
   hideTabBar();
   const app = $store('app');
 
@@ -56,7 +56,7 @@ export function useTemplateHome(): TemplateHome {
     if (present(query.page)) openPageOption(query.page);
   });
 
-  const home = computed(() => app.template.home);
+  const home = computed(() => app.template[pageKey]);
   const shareInfo = computed(() => getShareInfo({ title: 'Quelmo' }));
   return { home, shareInfo };
 }

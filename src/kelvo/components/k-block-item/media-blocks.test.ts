@@ -1,0 +1,137 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { getSystemInfoSync, setHost } from '@/kit';
+import { $router } from '@/kelvo';
+import { paths } from '@/api/paths';
+import { closePages, freshPages, recordRequests, stub, until } from '@/testing';
+import { GRANGES, GRANGE_ACTIVITIES } from '../../../../dev-api/data/catalogue';
+import KImageBanner from '../k-image-banner/k-image-banner.vue';
+import KVideoTwoBlock from '../k-video-two-block/k-video-two-block.vue';
+import KImageAddress from '../k-image-address/k-image-address.vue';
+import KGoodsActivity from '../k-goods-activity/k-goods-activity.vue';
+
+let go: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  await freshPages({});
+  go = vi.spyOn($router, 'go').mockResolvedValue(true);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  closePages();
+});
+
+const banner = (link: string, type = 'img') => ({ type, imgUrl: `/stub-files/sample/${type}.png`, videoUrl: type === 'video' ? '/v.mp4' : '', link });
+
+describe('k-image-banner', () => {
+  const onPlatform = (platform: 'ios' | 'android') => {
+    const openExternal = vi.fn();
+    setHost({ system: { platform }, openExternal });
+    expect(getSystemInfoSync().platform).toBe(platform);
+    return openExternal;
+  };
+
+  it('shows every item as a picture, a video banner by its still', () => {
+    const w = mount(KImageBanner, { props: { data: { items: [banner('https://a.example.com'), banner('', 'video')] } } });
+    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['/stub-files/sample/img.png', '/stub-files/sample/video.png']);
+  });
+
+  it('on iOS opens the web view with the link URI-encoded, "&" and "?" intact', async () => {
+    const openExternal = onPlatform('ios');
+    const link = 'https://www.example.com/a?x=1&y=2';
+    const w = mount(KImageBanner, { props: { data: { items: [banner(link)] } } });
+    await w.find('.van-swipe-item').trigger('click');
+    expect(go.mock.calls).toEqual([['/pages/public/webview', { url: link }]]);
+    expect(openExternal).not.toHaveBeenCalled();
+  });
+
+  it('on Android leaves the app for the browser', async () => {
+    const openExternal = onPlatform('android');
+    const w = mount(KImageBanner, { props: { data: { items: [banner('https://www.example.com/p')] } } });
+    await w.find('.van-swipe-item').trigger('click');
+    expect(openExternal).toHaveBeenCalledWith('https://www.example.com/p');
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a known route opens through the router', '/pages/grange/index', [['/pages/grange/index']]],
+    ['a script address opens nothing', 'javascript:alert(1)', []],
+    ['an unknown page opens nothing', '/pages/nowhere/index', []],
+    ['another scheme opens nothing', 'weixin://dl/business', []],
+    ['a protocol-relative address opens nothing', '//evil.example.com', []],
+  ])('%s', async (_what, link, calls) => {
+    const openExternal = onPlatform('android');
+    const w = mount(KImageBanner, { props: { data: { items: [banner(link)] } } });
+    await w.find('.van-swipe-item').trigger('click');
+    expect(go.mock.calls).toEqual(calls);
+    expect(openExternal).not.toHaveBeenCalled();
+  });
+
+  it('"关于我们" opens the about-us page unless hidden', async () => {
+    const w = mount(KImageBanner, { props: { data: { items: [] } } });
+    await w.find('[data-test="banner-about"]').trigger('click');
+    expect(go.mock.calls).toEqual([['/pages/publicize/index']]);
+    expect(mount(KImageBanner, { props: { data: {}, hiddenGy: true } }).find('[data-test="banner-about"]').exists()).toBe(false);
+  });
+});
+
+describe('k-video-two-block', () => {
+  it('shows the first two videos; a tap opens the detail at that position', async () => {
+    const names = (await stub<{ list: { videoName: string }[] }>(`/app-api${paths.catalogue.celebrityVideosPage}`)).data.list.map((v) => v.videoName);
+    expect(names.length).toBeGreaterThan(2);
+    const w = mount(KVideoTwoBlock, { props: { data: {} } });
+    await until(() => w.findAll('[data-test="video-item"]').length === 2, 'two videos');
+    expect(w.findAll('.k-video-two-block__name').map((n) => n.text())).toEqual(names.slice(0, 2));
+    await w.findAll('[data-test="video-item"]')[1].trigger('click');
+    expect(go).toHaveBeenCalledWith('/pages/videoDetail/index?index=1&type=celebrityVideos');
+  });
+
+  it('with one video shows one record at position 0; a failed answer shows none', async () => {
+    await stub('/__stub/fail', { path: paths.catalogue.celebrityVideosPage, code: 0, data: { list: [{ picUrl: '', videoName: '唯一', description: '', videoUrl: '' }], total: 1 }, times: 1 });
+    const one = mount(KVideoTwoBlock);
+    await until(() => one.findAll('[data-test="video-item"]').length === 1, 'one video');
+    await one.find('[data-test="video-item"]').trigger('click');
+    expect(go).toHaveBeenCalledWith('/pages/videoDetail/index?index=0&type=celebrityVideos');
+
+    await stub('/__stub/fail', { path: paths.catalogue.celebrityVideosPage, code: 500, msg: '系统异常', times: 1 });
+    const none = mount(KVideoTwoBlock);
+    await until(() => !none.find('.is-placeholder').exists(), 'the answer');
+    expect(none.findAll('[data-test="video-item"]')).toHaveLength(0);
+  });
+});
+
+type Fetching = typeof KImageAddress | typeof KGoodsActivity;
+describe.each<[string, Fetching, string, string, string, number]>([
+  ['k-image-address', KImageAddress, paths.catalogue.grangePage, '青禾生态农庄', '/pages/grangeDetail/index', GRANGES.first],
+  ['k-goods-activity', KGoodsActivity, paths.catalogue.grangeActivityPage, '周末亲子采摘节', '/pages/grangeActivityDetail/index', GRANGE_ACTIVITIES.first],
+])('%s', (_name, component, path, shown, detail, id) => {
+  const mountWith = (spuIds: unknown): VueWrapper => mount(component as typeof KImageAddress, { props: { data: { spuIds } as Record<string, unknown> } });
+
+  it('shows the first record and opens its detail with its id', async () => {
+    const w = mountWith([1]);
+    await until(() => w.text().includes(shown), shown);
+    await w.find('[data-test="farm-card"], [data-test="activity-item"]').trigger('click');
+    expect(go).toHaveBeenCalledWith(detail, { id });
+  });
+
+  it.each([[[]], [undefined], ['637']])('with spuIds %j sends nothing and the card stays blank', async (spuIds) => {
+    const sent = recordRequests();
+    const w = mountWith(spuIds);
+    await until(() => w.find('[data-test="block-more"]').exists(), 'the header');
+    expect(sent.filter((r) => r.path === path)).toHaveLength(0);
+    expect(w.text()).not.toContain(shown);
+  });
+
+  it('a tap before the answer opens the detail with no id', async () => {
+    await stub('/__stub/delay', { path, ms: 2000, times: 1 });
+    const w = mountWith([1]);
+    await w.find('[data-test="farm-card"], [data-test="activity-item"]').trigger('click');
+    expect(go).toHaveBeenCalledWith(detail, { id: undefined });
+    await stub('/__stub/clear-fail', {});
+  });
+
+  it('"更多" opens the list page', async () => {
+    const w = mountWith([]);
+    await w.find('[data-test="block-more"]').trigger('click');
+    expect(go.mock.calls[0][0]).toMatch(/^\/pages\/grange(List|Activity)\/index$/);
+  });
+});
