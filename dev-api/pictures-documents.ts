@@ -3,7 +3,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from './pictures';
 
 /** A page with a title bar, text lines and a round seal. */
-function document(accent: string, lines: number): Draw {
+export function document(accent: string, lines: number): Draw {
   return (ctx: SKRSContext2D) => {
     ctx.fillStyle = '#fff';
     ctx.fillRect(0, 0, 400, 420);

@@ -1,6 +1,6 @@
 // Sample pictures drawn in code and served under /stub-files/sample/.
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { documentDrawings } from './pictures-documents';
+import { document, documentDrawings } from './pictures-documents';
 
 export type Draw = (ctx: SKRSContext2D) => void;
 
@@ -95,21 +95,6 @@ function site(from: string, seed: number): Draw {
   };
 }
 
-/** A document page with lines of text and a stamp. */
-function paper(stamp: string): Draw {
-  return (ctx) => {
-    ctx.fillStyle = '#fff';
-    ctx.fillRect(0, 0, 400, 400);
-    ctx.fillStyle = '#c5ccd6';
-    for (let y = 60; y < 260; y += 30) ctx.fillRect(40, y, 320, 6);
-    ctx.strokeStyle = stamp;
-    ctx.lineWidth = 8;
-    ctx.beginPath();
-    ctx.arc(300, 300, 46, 0, Math.PI * 2);
-    ctx.stroke();
-  };
-}
-
 /** A map tile of the stand-in: a light ground with a road grid. */
 const tile: Draw = (ctx) => {
   ctx.fillStyle = '#eef1e6';
@@ -133,10 +118,10 @@ const drawings: Record<string, [number, number, Draw]> = {
   'sample/site-2.png': [640, 360, site('#f0b27c', 1)],
   'sample/site-3.png': [640, 360, site('#9ad3a8', 2)],
   'sample/site-4.png': [640, 360, site('#b7a4e8', 3)],
-  'sample/material-1.png': [400, 400, paper('#e03c31')],
-  'sample/material-2.png': [400, 400, paper('#0c65e3')],
-  'sample/cert-1.png': [400, 400, paper('#d48806')],
-  'sample/cert-2.png': [400, 400, paper('#2f9e5a')],
+  'sample/material-1.png': [400, 400, document('#e03c31', 8)],
+  'sample/material-2.png': [400, 400, document('#0c65e3', 6)],
+  'sample/cert-1.png': [400, 400, document('#d48806', 7)],
+  'sample/cert-2.png': [400, 400, document('#2f9e5a', 5)],
   'sample/banner-1.png': [750, 300, banner('#0c65e3', '#4fa3ff', 1)],
   'sample/banner-2.png': [750, 300, banner('#ff6000', '#fe9a4a', 2)],
   'sample/banner-3.png': [750, 300, banner('#2f9e5a', '#8fd19e', 3)],

@@ -4,6 +4,30 @@ import type { SampleWallet } from '../data/member';
 import { CHANNEL_NAMES, type StubPayOrder } from '../data/pay';
 import { BAD_PARAMS, fail, ok, type Envelope } from '../router';
 
+/** How long a new pay order waits for its payment. */
+export const PAY_ORDER_EXPIRE_MS = 2 * 60 * 60 * 1000;
+
+/** A new unpaid pay order of a user (the simulated channels succeed unless told otherwise); its id back. */
+export function newPayOrder(
+  db: StubDb,
+  order: Pick<StubPayOrder, 'userId' | 'appId' | 'kind' | 'merchantOrderId' | 'subject' | 'price'>,
+): number {
+  const now = Date.now();
+  const id = db.nextId();
+  db.pay.data.orders.push({
+    ...order,
+    id,
+    status: 0,
+    expireTime: now + PAY_ORDER_EXPIRE_MS,
+    createTime: now,
+    successTime: null,
+    channelCode: null,
+    submittedChannel: null,
+    outcome: 'success',
+  });
+  return id;
+}
+
 export const PAY_MSG = {
   orderMissing: '支付订单不存在',
   notWaiting: '支付订单不是待支付状态',
