@@ -1,26 +1,19 @@
-import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { paths } from '../../src/api/paths';
 import { ENTRY_JOB, ENTRY_MIXED, POSITION_INSIDE, POSITION_OUTSIDE, WORK_SITE_JOB, WORKER_ID } from '../data/attendance';
 import { distanceMetres } from './attendance-days';
 import { NO_POSITION, NOT_A_WORKER, OUT_OF_RANGE } from './attendance';
+import { standInClient } from '../testing';
 
-const base = `${inject('stubUrl')}/__scope/attendance-routes`;
-let token = '';
+const { call, login } = standInClient('attendance-routes');
 
-async function call<T = any>(path: string, body?: unknown): Promise<{ code: number; data: T; msg: string }> {
-  const res = await fetch(`${base}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+
 const app = (path: string, query: Record<string, string | number> = {}) => call(`/app-api${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`);
 const punchBody = (at: Partial<typeof POSITION_INSIDE> | { longitude: ''; latitude: '' }) => ({ memberId: 3, ...at, workSiteId: WORK_SITE_JOB, workerId: WORKER_ID });
 
 beforeEach(async () => {
   await call('/__stub/reset', {});
-  token = (await call('/__stub/login', { userId: 3 })).data.token;
+  await login(3);
 });
 
 describe('fences', () => {
@@ -70,7 +63,7 @@ describe('punches', () => {
   });
 
   it('refuses a non-worker', async () => {
-    token = (await call('/__stub/login', { userId: 1 })).data.token;
+    await login(1);
     expect((await app(paths.attendance.workerInfo)).msg).toBe(NOT_A_WORKER);
   });
 });

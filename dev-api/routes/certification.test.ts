@@ -1,23 +1,15 @@
-import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CERT_IDS, CERT_USER_MIXED } from '../data/certification';
 import { CERT_MSG, DRAFT_STATUS } from './certification';
 import { STRATEGY_MSG } from './strategy';
+import { standInClient } from '../testing';
 
-const base = `${inject('stubUrl')}/__scope/cert-routes`;
-let token = '';
+const { call, login } = standInClient('cert-routes');
 
-async function call<T = any>(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<{ code: number; data: T; msg: string }> {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+
 const status = async (): Promise<number> => (await call('/app-api/product/farmland/getStatus')).data;
 const create = (body: object) => call('/app-api/product/farmland/create', body);
 const update = (body: object) => call('/app-api/product/farmland/update', body, 'PUT');
-const login = async (userId: number) => (token = (await call('/__stub/login', { userId })).data.token);
 
 beforeEach(async () => {
   await call('/__stub/reset', {});

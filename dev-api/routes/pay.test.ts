@@ -1,24 +1,17 @@
-import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { USERS } from '../data/member';
 import { PAY_ORDERS } from '../data/pay';
+import { standInClient } from '../testing';
 
-const base = `${inject('stubUrl')}/__scope/pay-routes`;
-let token = '';
+const { call, login } = standInClient('pay-routes');
 
-async function call<T = any>(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<{ code: number; data: T; msg: string }> {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+
 const submit = (id: number, channelCode: string) => call('/app-api/pay/order/submit', { id, channelCode, channelExtras: {} });
 const balance = async (): Promise<number> => (await call('/app-api/pay/wallet/get')).data.balance;
 
 beforeEach(async () => {
   await call('/__stub/reset', {});
-  token = (await call('/__stub/login', { userId: USERS.member })).data.token;
+  await login(USERS.member);
 });
 
 describe('pay order submits', () => {
@@ -55,12 +48,12 @@ describe('pay order submits', () => {
 
 describe('pay order ownership', () => {
   it("another user's pay order reads as missing and cannot be paid, by wallet or otherwise", async () => {
-    token = (await call('/__stub/login', { userId: USERS.plain })).data.token;
+    await login(USERS.plain);
     expect(await call(`/app-api/pay/order/get?id=${PAY_ORDERS.waiting}`)).toEqual({ code: 0, data: null, msg: '' });
     for (const channel of ['wallet', 'wx_app']) {
       expect(await submit(PAY_ORDERS.waiting, channel)).toMatchObject({ code: 1007002000, msg: '支付订单不存在' });
     }
-    token = (await call('/__stub/login', { userId: USERS.member })).data.token;
+    await login(USERS.member);
     expect((await call(`/app-api/pay/order/get?id=${PAY_ORDERS.waiting}`)).data).toMatchObject({ id: PAY_ORDERS.waiting, status: 0 });
   });
 });

@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInClient } from '../testing';
 
-const base = `${inject('stubUrl')}/__scope/showcase-routes`;
+const { call } = standInClient('showcase-routes');
 
-async function call<T = any>(path: string, body?: unknown): Promise<{ code: number; data: T; msg: string }> {
-  const res = await fetch(`${base}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+
 
 beforeEach(async () => {
   await call('/__stub/reset', {});
