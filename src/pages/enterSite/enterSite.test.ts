@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
-import { getCurrentPages, navigateBack, navigateTo } from '@/kit';
+import { getCurrentPages, navigateBack, navigateTo, setHost } from '@/kit';
 import { paths } from '@/api/paths';
 import { SITE_ID, SITE_UNKNOWN_ID } from '../../../dev-api/data/site';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
+import { closePages, countRequests, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import EnterSite from './enterSite.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({
@@ -107,6 +107,24 @@ describe('site entry: clock', () => {
     await navigateBack();
     await settle();
     expect(cleared.mock.calls.map((c) => c[0])).toContain(ticks[0]);
+  });
+});
+
+describe('site entry: leaving early', () => {
+  it('closed before getSite answers: no clock starts afterwards', async () => {
+    const site = countRequests(paths.site.get);
+    setHost({ fetch: site.fetch });
+    await stub('/__stub/delay', { path: paths.site.get, ms: 200 });
+    await loginAs(USERS.member);
+    w = await openPage(HOME);
+    const started = vi.spyOn(globalThis, 'setInterval');
+    await navigateTo({ url: `${ENTER}?siteId=${SITE_ID}` });
+    await until(() => site.count() === 1, 'the site request');
+    await navigateBack();
+    await until(() => site.answered() === 1, 'the late answer');
+    await settle();
+    expect(started.mock.calls.filter((c) => c[1] === 1000)).toEqual([]);
+    started.mockRestore();
   });
 });
 
