@@ -158,6 +158,18 @@ describe('site entry: "出入"', () => {
     expect(routes()).toEqual([HOME]);
   });
 
+  it('opened as the first page: after the visit the home tab, not a dead end', async () => {
+    vi.useFakeTimers(FAKE);
+    await loginAs(USERS.member);
+    w = await openPage(`${ENTER}?siteId=${SITE_ID}`);
+    expect(routes()).toEqual([ENTER]);
+    await tapPass();
+    await until(() => toasts().includes('出入成功!'), 'the visit');
+    await vi.advanceTimersByTimeAsync(1500);
+    await settle();
+    expect(routes()).toEqual([HOME]);
+  });
+
   it('a non-member is refused: no visit, back one page 2000 ms after the toast', async () => {
     vi.useFakeTimers(FAKE);
     await openEnter(`?siteId=${SITE_ID}`, 2);
