@@ -6,7 +6,7 @@ export const FENCES = '/pages/user/fences/index';
 
 export class FencesPage {
   readonly root: Locator;
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
     this.root = topPage(page, FENCES);
   }
   get map(): Locator {
