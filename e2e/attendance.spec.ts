@@ -55,7 +55,7 @@ test('a worker inside the fence punches in and sees the fence; outside, taps do 
   const mapBox = (await fences.map.boundingBox())!;
   expect(Math.round(mapBox.y + mapBox.height)).toBeGreaterThanOrEqual(viewport.height - 1);
   await expect(fences.warning).toHaveCount(0);
-  await page.screenshot({ path: `/tmp/fences-inside-${testInfo.project.name}.png` });
+  await testInfo.attach('fence inside', { body: await page.screenshot(), contentType: 'image/png' });
   await fences.back();
   await expect(attendance.root).toBeVisible();
 
@@ -90,7 +90,7 @@ test('a worker inside the fence punches in and sees the fence; outside, taps do 
   expect(Math.abs(warn.width - mapBox.width)).toBeLessThan(1);
   expect(Math.abs(warn.y + warn.height / 2 - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
   expect(await fences.topmostOverWarning()).toBe('img.fence-map__warn-pic');
-  await page.screenshot({ path: `/tmp/fences-outside-${testInfo.project.name}.png` });
+  await testInfo.attach('fence outside', { body: await page.screenshot(), contentType: 'image/png' });
 });
 
 test('the salary detail opens over the page and its markup stays inert', async ({ page }) => {
