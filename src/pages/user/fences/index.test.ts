@@ -96,13 +96,14 @@ describe('fence map', () => {
     ['a refused request', `${PAGE}?id=${ENTRY_JOB}`, { code: 500, msg: '系统繁忙' }, '系统繁忙', String(ENTRY_JOB)],
     ['an id the server does not hold', `${PAGE}?id=9999`, null, '未找到您在该工地的用工信息', '9999'],
     ['no id', PAGE, null, '未找到您在该工地的用工信息', undefined],
+    ['an id with "&"', `${PAGE}?id=${encodeURIComponent(`${ENTRY_JOB}&x=y`)}`, null, '未找到您在该工地的用工信息', `${ENTRY_JOB}&x=y`],
   ])('%s: the server message, no circle or warning, loading ends', async (_name, url, failure, message, id) => {
     if (failure) await stub('/__stub/fail', { path: paths.attendance.workerSiteGet, ...failure });
     const sent = await openAt(POSITION_OUTSIDE, url);
     await until(() => toasts().includes(message), 'the message');
     await settle();
     expect(loading()).toBe(false);
-    expect(fenceAsks(sent).map((s) => s.query.id)).toEqual([id]);
+    expect(fenceAsks(sent).map((s) => [s.query.id, s.query.x])).toEqual([[id, undefined]]);
     expect(map().props('markers')).toHaveLength(1);
     expect(map().props('circles')).toEqual([]);
     expect(q('[data-test="fence-warning"]').exists()).toBe(false);
