@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
+import { navigateBack, navigateTo } from '@/kit';
 import MapView from '@/kit/MapView.vue';
 import { paths } from '@/api/paths';
 import { ENTRY_JOB, POSITION_INSIDE, POSITION_OUTSIDE } from '../../../../dev-api/data/attendance';
-import { closePages, freshPages, loginAs, openPage, placePhone, recordRequests, settle, stub, until, USERS, type SentRequest } from '@/testing';
+import { closePages, freshPages, holdFixes, loginAs, openPage, placePhone, recordRequests, settle, stub, until, USERS, type SentRequest } from '@/testing';
 import Fences from './index.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({
@@ -107,6 +108,25 @@ describe('fence map', () => {
     expect(map().props('markers')).toHaveLength(1);
     expect(map().props('circles')).toEqual([]);
     expect(q('[data-test="fence-warning"]').exists()).toBe(false);
+  });
+
+  it.each([
+    ['a fix', POSITION_INSIDE],
+    ['a failed fix', 'fail' as const],
+  ])('%s arriving after the worker left: no toast, no fence asked', async (_name, at) => {
+    await placePhone(at);
+    const sent = recordRequests();
+    const fix = holdFixes();
+    await loginAs(USERS.worker);
+    w = await openPage('/pages/index/index');
+    await navigateTo({ url: `${PAGE}?id=${ENTRY_JOB}` });
+    await until(fix.asked, 'the fix asked');
+    await navigateBack();
+    fix.release();
+    await until(fix.answered, 'the fix answered');
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(fenceAsks(sent)).toEqual([]);
   });
 
   it('one fix: moving the phone while the page is open changes neither marker nor warning', async () => {
