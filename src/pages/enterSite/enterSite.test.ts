@@ -111,19 +111,20 @@ describe('site entry: clock', () => {
 });
 
 describe('site entry: leaving early', () => {
-  it('closed before getSite answers: no clock starts afterwards', async () => {
+  it('closed before getSite answers: no clock starts and no toast shows afterwards', async () => {
     const site = countRequests(paths.site.get);
     setHost({ fetch: site.fetch });
     await stub('/__stub/delay', { path: paths.site.get, ms: 200 });
     await loginAs(USERS.member);
     w = await openPage(HOME);
     const started = vi.spyOn(globalThis, 'setInterval');
-    await navigateTo({ url: `${ENTER}?siteId=${SITE_ID}` });
+    await navigateTo({ url: `${ENTER}?siteId=${SITE_UNKNOWN_ID}` });
     await until(() => site.count() === 1, 'the site request');
     await navigateBack();
     await until(() => site.answered() === 1, 'the late answer');
     await settle();
     expect(started.mock.calls.filter((c) => c[1] === 1000)).toEqual([]);
+    expect(toasts()).toEqual([]);
     started.mockRestore();
   });
 });

@@ -17,7 +17,7 @@ export function clockDate(d: Date): string {
 export interface Clock {
   time: Ref<string>;
   date: Ref<string>;
-  /** Sets the texts now and then every 1000 ms; a second start, or one after the owner went away, is ignored. */
+  /** Sets the texts now and then every 1000 ms; a second start is ignored. */
   start: () => void;
   stop: () => void;
 }
@@ -27,7 +27,6 @@ export function useClock(): Clock {
   const time = ref('');
   const date = ref('');
   let timer: ReturnType<typeof setInterval> | null = null;
-  let gone = false;
   const tick = (): void => {
     const now = new Date();
     time.value = clockTime(now);
@@ -38,14 +37,10 @@ export function useClock(): Clock {
     timer = null;
   };
   const start = (): void => {
-    if (timer !== null || gone) return;
+    if (timer !== null) return;
     tick();
     timer = setInterval(tick, 1000);
   };
-  // A start that arrives late (after a request the page waited for) must not outlive the page.
-  onBeforeUnmount(() => {
-    gone = true;
-    stop();
-  });
+  onBeforeUnmount(stop);
   return { time, date, start, stop };
 }
