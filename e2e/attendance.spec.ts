@@ -1,6 +1,7 @@
 import { test, expect } from '@playwright/test';
 import { readStub, resetStub, storeToken } from './app';
 import { AttendancePage, placePhone } from './pages/attendance';
+import { FencesPage } from './pages/fences';
 import { paths } from '../src/api/paths';
 import { POSITION_INSIDE, POSITION_OUTSIDE, WORKER_USER_ID } from '../dev-api/data/attendance';
 
@@ -14,7 +15,7 @@ test.beforeEach(async ({ page }) => {
   await storeToken(page, WORKER_USER_ID);
 });
 
-test('a worker inside the fence punches in, then outside the range taps do nothing', async ({ page }) => {
+test('a worker inside the fence punches in and sees the fence; outside, taps do nothing and the fence view warns', async ({ page }, testInfo) => {
   await placePhone(POSITION_INSIDE);
   const attendance = new AttendancePage(page);
   await attendance.open();
@@ -37,6 +38,27 @@ test('a worker inside the fence punches in, then outside the range taps do nothi
   await expect(first).toContainText('下班打卡时间: 暂无');
   expect(await readStub<unknown[]>('/__stub/attendance/punches')).toHaveLength(1);
 
+  // The fence view: tiles, the person marker inside the drawn circle, no warning.
+  const fences = new FencesPage(page);
+  await attendance.root.locator('[data-test="fence-button"]').click();
+  await fences.drawn();
+  await expect(fences.map).toHaveAttribute('data-latitude', String(POSITION_INSIDE.latitude));
+  await expect(fences.map).toHaveAttribute('data-longitude', String(POSITION_INSIDE.longitude));
+  await expect(fences.map).toHaveAttribute('data-zoom', '16');
+  await expect(fences.circle).toHaveCount(1);
+  await expect(fences.circle).toHaveAttribute('fill', '#0C65E3');
+  await expect(fences.circle).toHaveAttribute('stroke-width', '3');
+  const ring = (await fences.circle.boundingBox())!;
+  const person = (await fences.marker.boundingBox())!;
+  const foot = { x: person.x + person.width / 2, y: person.y + person.height };
+  expect(foot.x > ring.x && foot.x < ring.x + ring.width && foot.y > ring.y && foot.y < ring.y + ring.height).toBe(true);
+  const mapBox = (await fences.map.boundingBox())!;
+  expect(Math.round(mapBox.y + mapBox.height)).toBeGreaterThanOrEqual(viewport.height - 1);
+  await expect(fences.warning).toHaveCount(0);
+  await testInfo.attach('fence inside', { body: await page.screenshot(), contentType: 'image/png' });
+  await fences.back();
+  await expect(attendance.root).toBeVisible();
+
   await placePhone(POSITION_OUTSIDE);
   await page.reload();
   await expect(attendance.root).toBeVisible();
@@ -55,6 +77,20 @@ test('a worker inside the fence punches in, then outside the range taps do nothi
   expect(punchesSent).toEqual([]);
   await expect(attendance.punch.locator('[data-test="punch-text"]')).toHaveText('超出打卡范围');
   expect(await readStub<unknown[]>('/__stub/attendance/punches')).toHaveLength(1);
+
+  // Reopened outside: the warning picture lies across the map, above its panes.
+  await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+  await attendance.root.locator('[data-test="fence-button"]').click();
+  await fences.drawn();
+  await expect(fences.map).toHaveAttribute('data-longitude', String(POSITION_OUTSIDE.longitude));
+  await expect(fences.map).toHaveAttribute('data-circles', '1');
+  await expect(fences.warning).toBeVisible();
+  await expect.poll(() => fences.warning.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  const warn = (await fences.warning.boundingBox())!;
+  expect(Math.abs(warn.width - mapBox.width)).toBeLessThan(1);
+  expect(Math.abs(warn.y + warn.height / 2 - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
+  expect(await fences.topmostOverWarning()).toBe('img.fence-map__warn-pic');
+  await testInfo.attach('fence outside', { body: await page.screenshot(), contentType: 'image/png' });
 });
 
 test('the salary detail opens over the page and its markup stays inert', async ({ page }) => {

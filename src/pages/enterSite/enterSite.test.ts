@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
-import { getCurrentPages, navigateBack, navigateTo } from '@/kit';
+import { getCurrentPages, navigateBack, navigateTo, setHost } from '@/kit';
 import { paths } from '@/api/paths';
 import { SITE_ID, SITE_UNKNOWN_ID } from '../../../dev-api/data/site';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
+import { closePages, countRequests, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import EnterSite from './enterSite.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({
@@ -110,6 +110,25 @@ describe('site entry: clock', () => {
   });
 });
 
+describe('site entry: leaving early', () => {
+  it('closed before getSite answers: no clock starts and no toast shows afterwards', async () => {
+    const site = countRequests(paths.site.get);
+    setHost({ fetch: site.fetch });
+    await stub('/__stub/delay', { path: paths.site.get, ms: 200 });
+    await loginAs(USERS.member);
+    w = await openPage(HOME);
+    const started = vi.spyOn(globalThis, 'setInterval');
+    await navigateTo({ url: `${ENTER}?siteId=${SITE_UNKNOWN_ID}` });
+    await until(() => site.count() === 1, 'the site request');
+    await navigateBack();
+    await until(() => site.answered() === 1, 'the late answer');
+    await settle();
+    expect(started.mock.calls.filter((c) => c[1] === 1000)).toEqual([]);
+    expect(toasts()).toEqual([]);
+    started.mockRestore();
+  });
+});
+
 describe('site entry: "出入"', () => {
   it('a member: two quick taps record two visits and go back one page, once', async () => {
     vi.useFakeTimers(FAKE);
@@ -137,6 +156,18 @@ describe('site entry: "出入"', () => {
     await navigateBack();
     await settle();
     await vi.advanceTimersByTimeAsync(5000);
+    expect(routes()).toEqual([HOME]);
+  });
+
+  it('opened as the first page: after the visit the home tab, not a dead end', async () => {
+    vi.useFakeTimers(FAKE);
+    await loginAs(USERS.member);
+    w = await openPage(`${ENTER}?siteId=${SITE_ID}`);
+    expect(routes()).toEqual([ENTER]);
+    await tapPass();
+    await until(() => toasts().includes('出入成功!'), 'the visit');
+    await vi.advanceTimersByTimeAsync(1500);
+    await settle();
     expect(routes()).toEqual([HOME]);
   });
 

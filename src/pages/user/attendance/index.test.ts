@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
-import { setHost, startPullDownRefresh } from '@/kit';
+import { getCurrentPages, setHost, startPullDownRefresh } from '@/kit';
 import { paths } from '@/api/paths';
-import { POSITION_INSIDE, WORK_SITE_JOB, WORK_SITE_MIXED, WORK_SITE_NONE, WORKER_ID } from '../../../../dev-api/data/attendance';
-import { closePages, countRequests, freshPages, loginAs, openPage, placePhone, recordRequests, settle, stub, until, type SentRequest } from '@/testing';
+import { ENTRY_MIXED, POSITION_INSIDE, WORK_SITE_JOB, WORK_SITE_MIXED, WORK_SITE_NONE, WORKER_ID } from '../../../../dev-api/data/attendance';
+import { closePages, countRequests, freshPages, loginAs, openPage, placePhone, recordRequests, settle, stub, topRoute, until, type SentRequest } from '@/testing';
 import Attendance from './index.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({
@@ -146,6 +146,16 @@ describe('attendance page: the site picker', () => {
     expect(sent.filter((s) => s.path === paths.attendance.clockState)).toHaveLength(stateAsks);
     expect(q('[data-test="site-picker"]').text()).toBe('城南实验学校扩建');
     expect(rowTitles()).toEqual(shown);
+  });
+
+  it('"电子围栏" opens the fence map of the current entry', async () => {
+    await placePhone(POSITION_INSIDE);
+    await openAttendance();
+    await waitRecords();
+    await pickSite(WORK_SITE_MIXED);
+    await q('[data-test="fence-button"]').trigger('click');
+    await until(() => topRoute() === '/pages/user/fences/index', 'the fence map');
+    expect(getCurrentPages().at(-1)?.query).toEqual({ id: String(ENTRY_MIXED) });
   });
 
   it('a late answer for the previous site is dropped', async () => {

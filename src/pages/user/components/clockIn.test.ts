@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
-import { reLaunch } from '@/kit';
+import { navigateBack, navigateTo, reLaunch } from '@/kit';
 import { paths } from '@/api/paths';
 import { POSITION_INSIDE, POSITION_OUTSIDE, WORK_SITE_JOB, WORKER_ID } from '../../../../dev-api/data/attendance';
-import { closePages, freshPages, loginAs, openPage, placePhone, recordRequests, settle, stub, until, type SentRequest, USERS } from '@/testing';
+import { closePages, freshPages, holdFixes, loginAs, openPage, placePhone, recordRequests, settle, stub, until, type SentRequest, USERS } from '@/testing';
 import Attendance from '../attendance/index.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({
@@ -147,6 +147,26 @@ describe('clock-in button', () => {
     await reLaunch({ url: PAGE });
     await until(() => face().text === '超出打卡范围', 'the new fix');
     expect(fixes()).toBe(2);
+  });
+
+  it.each([
+    ['a fix', POSITION_INSIDE],
+    ['a failed fix', 'fail' as const],
+  ])('%s arriving after the page closed: no toast, no state asked', async (_name, at) => {
+    await placePhone(at);
+    const sent = recordRequests();
+    const fix = holdFixes();
+    await loginAs(USERS.worker);
+    w = await openPage('/pages/index/index');
+    await navigateTo({ url: PAGE });
+    await until(fix.asked, 'the fix asked');
+    await until(() => of(sent, paths.attendance.recordList).length === 1, 'the entry');
+    await navigateBack();
+    fix.release();
+    await until(fix.answered, 'the fix answered');
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(of(sent, paths.attendance.clockState)).toEqual([]);
   });
 
   it('its clock ticks every second and stops when the page closes', async () => {
