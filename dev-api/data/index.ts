@@ -12,6 +12,7 @@ import { location } from './location';
 import { certification } from './certification';
 import { strategy } from './strategy';
 import { projectsData as projects } from './projects';
+import { publishing } from './publishing';
 
 export const seeds = {
   template,
@@ -26,4 +27,5 @@ export const seeds = {
   certification,
   strategy,
   projects,
+  publishing,
 };

@@ -14,6 +14,7 @@ import location from './location';
 import certification from './certification';
 import strategy from './strategy';
 import projects from './projects';
+import projectsPublishing from './projects-publishing';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -31,4 +32,5 @@ export const routeFiles: RegisterRoutes[] = [
   certification,
   strategy,
   projects,
+  projectsPublishing,
 ];

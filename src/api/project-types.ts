@@ -223,6 +223,10 @@ export interface PublishingGuide {
   id: number;
   title?: string;
   type?: number;
+  processName?: string;
+  intro?: string;
+  thumbnailUrl?: string;
+  /** The guide's content as HTML text (not an address). */
   introUrl?: string;
   [field: string]: unknown;
 }
