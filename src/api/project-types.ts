@@ -131,7 +131,8 @@ export interface ProjectRecord {
   contactInfo?: string;
   contactPhone?: string;
   email?: string;
-  createTime?: number;
+  /** ms since the epoch; my publications show it as "YYYY-MM-DD". */
+  createTime?: number | string;
   startDate?: number;
   [field: string]: unknown;
 }
