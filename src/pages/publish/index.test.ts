@@ -54,6 +54,23 @@ describe('publish tab', () => {
     },
   );
 
+  it.each([
+    ['missing', 1],
+    [1, 0],
+  ])('我的发布 stays chosen when the switch turns from %j to %j after the opening', async (from, to) => {
+    setRecruit(from);
+    w = await openPage(`${PUBLISH}?current=2`);
+    setRecruit(to);
+    await settle();
+    expect(activeTab()).toBe('我的发布');
+    expect(shown()).toEqual(['first-three']);
+    // The inner tabs follow: 招聘信息 first and loaded once recruitment opens.
+    const inner = () => w.findAll(`[data-route="${PUBLISH}"] [data-test="mine-tab"]`).map((t) => t.text());
+    expect(inner()).toEqual(to === 1 ? ['招聘信息', '工程信息'] : ['工程信息']);
+    if (to === 1) await until(() => q('[data-test="recruit-card"]').exists(), 'the notices');
+    else await until(() => q('[data-test="publication-card"]').exists(), 'the projects');
+  });
+
   it('the 光伏发电项目 card opens its form page with the type and title in the path', async () => {
     w = await openPage(PUBLISH);
     const cards = w.findAll(`[data-route="${PUBLISH}"] [data-test="type-card"]`);
