@@ -72,6 +72,15 @@ describe('my publications: lists', () => {
     await until(() => registerCalls().length === 2, 'the reload');
   });
 
+  it('the projects load once the user record with its mobile arrives', async () => {
+    $store('user').userInfo = {};
+    await openMine(0);
+    expect(registerCalls()).toHaveLength(0);
+    await $store('user').getInfo();
+    await until(() => cardKeys().length === USER1_CARDS.length, 'the projects');
+    expect(registerCalls()).toHaveLength(1);
+  });
+
   it('recruitment open: notices with their stamps, 面议 and no 年 tag; no projects until their tab', async () => {
     await openMine('1');
     expect(innerTabs().map((t) => t.text())).toEqual(['招聘信息', '工程信息']);
