@@ -5,7 +5,7 @@ import { getCurrentPages } from '@/kit';
 import { paths } from '@/api/paths';
 import type { ProjectEntry, ProjectRecord } from '@/api/project-types';
 import { $store } from '@/kelvo/store';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS, type SentRequest } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, recordQueries, recordRequests, settle, stub, topRoute, until, USERS, type SentRequest } from '@/testing';
 import { NOTICE, PROJECT } from '../../../dev-api/data/projects';
 import Publish from './index.vue';
 import { joinPublications } from './components/publications';
@@ -112,6 +112,25 @@ describe('my publications: lists', () => {
     await stub('/__stub/fail', { path: paths.projects.myPublish, code: 0, data: { list: [], total: 0 }, times: 1 });
     await innerTabs()[1].trigger('click');
     await until(() => cardKeys().length === 0, 'the empty list');
+  });
+});
+
+describe('my publications: overlapping loads', () => {
+  it('a slow earlier load answering last does not replace the newer list', async () => {
+    const log = recordQueries();
+    await openMine(0);
+    await until(() => cardKeys().length === USER1_CARDS.length, 'the projects');
+    const typeOneLists = () => log.to(paths.projects.byType[1].list).length;
+    await stub('/__stub/delay', { path: paths.projects.byType[1].list, ms: 400, times: 1 });
+    await innerTabs()[0].trigger('click');
+    // The slow load has its register and waits for its lists.
+    await until(() => typeOneLists() === 2, 'the slow load');
+    await stub('/__stub/fail', { path: paths.projects.myPublish, code: 0, data: { list: [], total: 0 }, times: 1 });
+    await innerTabs()[0].trigger('click');
+    await until(() => cardKeys().length === 0, 'the newer, empty list');
+    await until(() => log.answered() === log.sent.length, 'every answer, the slow one last');
+    await settle();
+    expect(cardKeys()).toEqual([]);
   });
 });
 
