@@ -18,6 +18,7 @@ import { userCentre } from './user-centre';
 import { catalogue } from './catalogue';
 import { promotion } from './promotion';
 import { share } from './share';
+import { publishing } from './publishing';
 
 export const seeds = {
   template,
@@ -38,4 +39,5 @@ export const seeds = {
   catalogue,
   promotion,
   share,
+  publishing,
 };

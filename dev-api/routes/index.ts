@@ -20,6 +20,7 @@ import userCentre from './user-centre';
 import catalogue from './catalogue';
 import promotion from './promotion';
 import share from './share';
+import projectsPublishing from './projects-publishing';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -43,4 +44,5 @@ export const routeFiles: RegisterRoutes[] = [
   catalogue,
   promotion,
   share,
+  projectsPublishing,
 ];

@@ -1,32 +1,8 @@
 // Pay order submits and what a completed payment changes.
 import type { StubDb } from '../db';
 import type { SampleWallet } from '../data/member';
-import { CHANNEL_NAMES, type StubPayOrder } from '../data/pay';
+import { CHANNEL_NAMES, type PayOrderKind, type StubPayOrder } from '../data/pay';
 import { BAD_PARAMS, fail, ok, type Envelope } from '../router';
-
-/** How long a new pay order waits for its payment. */
-export const PAY_ORDER_EXPIRE_MS = 2 * 60 * 60 * 1000;
-
-/** A new unpaid pay order of a user (the simulated channels succeed unless told otherwise); its id back. */
-export function newPayOrder(
-  db: StubDb,
-  order: Pick<StubPayOrder, 'userId' | 'appId' | 'kind' | 'merchantOrderId' | 'subject' | 'price'>,
-): number {
-  const now = Date.now();
-  const id = db.nextId();
-  db.pay.data.orders.push({
-    ...order,
-    id,
-    status: 0,
-    expireTime: now + PAY_ORDER_EXPIRE_MS,
-    createTime: now,
-    successTime: null,
-    channelCode: null,
-    submittedChannel: null,
-    outcome: 'success',
-  });
-  return id;
-}
 
 export const PAY_MSG = {
   orderMissing: '支付订单不存在',
@@ -66,6 +42,40 @@ export function walletOf(db: StubDb, userId: number): SampleWallet {
   return wallet;
 }
 
+const PAY_WINDOW_MS = 2 * 60 * 60 * 1000;
+
+/** A new waiting pay order of another family (a sign, a listing, a recharge); its id back. */
+export function createPayOrder(
+  db: StubDb,
+  fields: Pick<StubPayOrder, 'userId' | 'appId' | 'kind' | 'merchantOrderId' | 'subject' | 'price'>,
+  expireInMs = PAY_WINDOW_MS,
+): number {
+  const now = Date.now();
+  const id = db.nextId();
+  db.pay.data.orders.push({
+    ...fields,
+    id,
+    status: 0,
+    expireTime: now + expireInMs,
+    createTime: now,
+    successTime: null,
+    channelCode: null,
+    submittedChannel: null,
+    outcome: 'success',
+  });
+  return id;
+}
+
+/** What a completed payment of one kind changes in the family that created the order. */
+export type PaidHook = (db: StubDb, order: StubPayOrder) => void;
+const paidHooks: Partial<Record<PayOrderKind, PaidHook[]>> = {};
+
+/** Registers a hook for paid orders of one kind (once per function). */
+export function onPaid(kind: PayOrderKind, hook: PaidHook): void {
+  const list = (paidHooks[kind] ??= []);
+  if (!list.includes(hook)) list.push(hook);
+}
+
 /** Records a completed payment and what it pays for. */
 export function markPaid(db: StubDb, o: StubPayOrder, channelCode: string): void {
   o.status = 10;
@@ -74,6 +84,7 @@ export function markPaid(db: StubDb, o: StubPayOrder, channelCode: string): void
   o.submittedChannel = null;
   const trade = db.pay.data.tradeOrders.find((t) => t.payOrderId === o.id);
   if (trade) trade.status = 10;
+  for (const hook of paidHooks[o.kind] ?? []) hook(db, o);
   if (o.kind !== 'recharge') return;
   const recharge = db.pay.data.recharges.find((x) => x.payOrderId === o.id);
   const wallet = walletOf(db, o.userId);

@@ -2,7 +2,7 @@
 import type { StubDb } from '../db';
 import { RECHARGE_APP_ID } from '../data/pay';
 import { BAD_PARAMS, fail, ok, type Envelope } from '../router';
-import { newPayOrder, walletOf } from './pay-orders';
+import { createPayOrder, walletOf } from './pay-orders';
 
 export const WALLET_MSG = {
   badAmount: '充值金额不正确',
@@ -32,7 +32,7 @@ export function createRecharge(db: StubDb, userId: number, body: any): Envelope 
   }
   const now = Date.now();
   const rechargeId = db.nextId();
-  const payOrderId = newPayOrder(db, { userId, appId: RECHARGE_APP_ID, kind: 'recharge', merchantOrderId: rechargeId, subject: '钱包充值', price });
+  const payOrderId = createPayOrder(db, { userId, appId: RECHARGE_APP_ID, kind: 'recharge', merchantOrderId: rechargeId, subject: '钱包充值', price });
   db.pay.data.recharges.push({
     id: rechargeId,
     userId,

@@ -131,7 +131,8 @@ export interface ProjectRecord {
   contactInfo?: string;
   contactPhone?: string;
   email?: string;
-  createTime?: number;
+  /** ms since the epoch; my publications show it as "YYYY-MM-DD". */
+  createTime?: number | string;
   startDate?: number;
   [field: string]: unknown;
 }
@@ -223,6 +224,10 @@ export interface PublishingGuide {
   id: number;
   title?: string;
   type?: number;
+  processName?: string;
+  intro?: string;
+  thumbnailUrl?: string;
+  /** The guide's content as HTML text (not an address). */
   introUrl?: string;
   [field: string]: unknown;
 }
