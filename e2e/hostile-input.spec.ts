@@ -2,6 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { control, resetStub, storeToken, stubUrl, topPage } from './app';
 import { WalletPage } from './pages/wallet-page';
 import { RICHTEXT, RichtextPage } from './pages/richtext-page';
+import { PICTURE, RoleList } from './pages/enterprise';
 import { ARTICLES, PICTURE_HOST } from '../dev-api/data/article';
 
 const WITHDRAW = '/pay/wallet-withdraw/create';
@@ -131,5 +132,24 @@ test.describe('rich text', () => {
     offline = false;
     await page.goto('/#/pages/public/faq');
     await expect(topPage(page, RICHTEXT).locator('.kit-rich-text p').first()).toBeVisible();
+  });
+});
+
+test.describe('uploads', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeToken(page);
+  });
+
+  test('two uploads answered 401 end the login once: one login page on top', async ({ page }) => {
+    const roles = new RoleList(page);
+    await roles.open();
+    const form = await roles.certify(2);
+    await control('/__stub/fail', { path: '/infra/file/upload', code: 401, msg: '账号未登录', times: 2 });
+    const uploader = form.root.locator('[data-test="pictures"] .k-uploader').first();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), uploader.locator('.k-uploader__add').click()]);
+    await chooser.setFiles([PICTURE, { ...PICTURE, name: 'photo-2.png' }]);
+    await expect(topPage(page, '/pages/login/index')).toBeVisible();
+    await expect(page.locator('.kit-page[data-route="/pages/login/index"]')).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   });
 });
