@@ -8,7 +8,7 @@ test.beforeEach(async () => {
 
 test('about us: each tab shows its content and a materials entry opens its detail', async ({ page }) => {
   const about = new AboutUs(page);
-  await about.open();
+  await about.openFromHome();
   await expect(about.field('name')).toContainText('Quelmo（杭州）工程服务有限公司');
   await expect(about.field('phone')).toContainText('0571-8866 2026');
   await expect(about.root.locator('[data-test="about-video"] iframe')).toHaveCSS('height', '300px');

@@ -1,6 +1,7 @@
 // Page objects of the showcase pages: about us with its tabs, the publicity detail, the video pages.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { topPage } from '../app';
+import { closeChooser } from './template-blocks';
 
 /** Every picture in the locator has loaded (a real size, not a broken box). */
 export async function expectPicturesLoaded(pictures: Locator): Promise<void> {
@@ -18,6 +19,13 @@ export class AboutUs {
   }
   async open(): Promise<void> {
     await this.page.goto(`/#${AboutUs.route}`);
+    await expect(this.root).toBeVisible({ timeout: 8000 });
+  }
+  /** From the home tab's carousel corner link, as a user gets there. */
+  async openFromHome(): Promise<void> {
+    await this.page.goto('/#/pages/index/index');
+    await closeChooser(this.page);
+    await this.page.locator('.kit-page:visible [data-test="banner-about"]').first().click();
     await expect(this.root).toBeVisible({ timeout: 8000 });
   }
   get tabs(): Locator {
