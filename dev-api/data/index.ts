@@ -12,6 +12,8 @@ import { location } from './location';
 import { certification } from './certification';
 import { strategy } from './strategy';
 import { projectsData as projects } from './projects';
+import { projectForms } from './projects-forms';
+import { area } from './area';
 
 export const seeds = {
   template,
@@ -26,4 +28,6 @@ export const seeds = {
   certification,
   strategy,
   projects,
+  projectForms,
+  area,
 };

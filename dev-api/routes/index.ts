@@ -14,6 +14,8 @@ import location from './location';
 import certification from './certification';
 import strategy from './strategy';
 import projects from './projects';
+import projectsForms from './projects-forms';
+import area from './area';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -31,4 +33,6 @@ export const routeFiles: RegisterRoutes[] = [
   certification,
   strategy,
   projects,
+  projectsForms,
+  area,
 ];

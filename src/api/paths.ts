@@ -129,6 +129,12 @@ export const paths = {
   // AMap web service, under the address of its setting
   amap: {
     geocodeGeo: '/v3/geocode/geo',
+    // Reverse lookup: coordinates to address (project and recruit forms)
+    geocodeRegeo: '/v3/geocode/regeo',
+  },
+  // Area tree of the address and area pickers (area family)
+  area: {
+    areaTree: '/system/area/tree',
   },
 } as const;
 
