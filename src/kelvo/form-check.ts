@@ -22,6 +22,8 @@ export function firstFailure(form: FormInstance | null | undefined, name?: strin
   if (!form) return Promise.resolve(null);
   return (name === undefined ? form.validate() : form.validate(name)).then(
     () => null,
-    (errors: FieldValidateError[] | FieldValidateError) => (Array.isArray(errors) ? errors[0]?.message : errors?.message) || '',
+    // Vant rejects a name that no field carries with nothing.
+    (errors?: FieldValidateError[] | FieldValidateError) =>
+      errors === undefined && name !== undefined ? null : (Array.isArray(errors) ? errors[0]?.message : errors?.message) || '',
   );
 }
