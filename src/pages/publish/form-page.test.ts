@@ -81,7 +81,6 @@ async function fillAll(type: string, skip: string[] = []): Promise<void> {
   }
 }
 
-const photoKey: Record<string, string> = { 'form-one': 'sitePhotos', 'form-two': 'sitePhotosOrVideos', 'form-three': 'sitePhotosOrVideos', 'form-four': 'otherPic' };
 const created = (type: string) => h.log.to(byType[Number(type)].create);
 const updated = (type: string) => h.log.to(byType[Number(type)].update);
 const popupShown = () => !!document.querySelector('[data-test="fee-popup"]');
