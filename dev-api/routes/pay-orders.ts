@@ -16,6 +16,26 @@ export const PAY_MSG = {
 
 const SUBMIT_FAILED = 1_007_002_000;
 
+const EXPIRE_MS = 2 * 60 * 60 * 1000;
+
+/** A new waiting pay order (deadline in two hours) for what another family sells; its id. */
+export function createPayOrder(db: StubDb, o: Pick<StubPayOrder, 'userId' | 'appId' | 'kind' | 'merchantOrderId' | 'subject' | 'price'>): number {
+  const now = Date.now();
+  const id = db.nextId();
+  db.pay.data.orders.push({
+    ...o,
+    id,
+    status: 0,
+    expireTime: now + EXPIRE_MS,
+    createTime: now,
+    successTime: null,
+    channelCode: null,
+    submittedChannel: null,
+    outcome: 'success',
+  });
+  return id;
+}
+
 /** The pay order as the app reads it. */
 export function payOrderView(o: StubPayOrder): Record<string, unknown> {
   return {

@@ -2,7 +2,7 @@
 import type { StubDb } from '../db';
 import { RECHARGE_APP_ID } from '../data/pay';
 import { BAD_PARAMS, fail, ok, type Envelope } from '../router';
-import { walletOf } from './pay-orders';
+import { createPayOrder, walletOf } from './pay-orders';
 
 export const WALLET_MSG = {
   badAmount: '充值金额不正确',
@@ -13,7 +13,6 @@ export const WALLET_MSG = {
 
 /** Upper bound of one top-up or withdrawal: 1,000,000 yuan. */
 const MAX_AMOUNT = 100_000_000;
-const EXPIRE_MS = 2 * 60 * 60 * 1000;
 const MAX_PAGE_SIZE = 100;
 
 const isAmount = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) > 0 && (v as number) <= MAX_AMOUNT;
@@ -33,23 +32,7 @@ export function createRecharge(db: StubDb, userId: number, body: any): Envelope 
   }
   const now = Date.now();
   const rechargeId = db.nextId();
-  const payOrderId = db.nextId();
-  db.pay.data.orders.push({
-    id: payOrderId,
-    userId,
-    appId: RECHARGE_APP_ID,
-    kind: 'recharge',
-    merchantOrderId: rechargeId,
-    subject: '钱包充值',
-    price,
-    status: 0,
-    expireTime: now + EXPIRE_MS,
-    createTime: now,
-    successTime: null,
-    channelCode: null,
-    submittedChannel: null,
-    outcome: 'success',
-  });
+  const payOrderId = createPayOrder(db, { userId, appId: RECHARGE_APP_ID, kind: 'recharge', merchantOrderId: rechargeId, subject: '钱包充值', price });
   db.pay.data.recharges.push({
     id: rechargeId,
     userId,

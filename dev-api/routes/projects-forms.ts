@@ -7,6 +7,7 @@ import type { SampleProject } from '../data/projects';
 import { REGEO_CASES } from '../data/projects-forms';
 import { BAD_PARAMS, fail, ok, raw, requireLogin, type StubRouter } from '../router';
 import { AMAP_KEY, AMAP_PREFIX, PROJECT_MSG } from './projects';
+import { createPayOrder } from './pay-orders';
 
 export const FORM_MSG = {
   incomplete: '请完整填写项目信息',
@@ -16,7 +17,6 @@ export const FORM_MSG = {
   recruitIncomplete: '请完整填写招工信息',
 } as const;
 
-const EXPIRE_MS = 2 * 60 * 60 * 1000;
 /** Keys the server keeps for itself. */
 const OWN_KEYS = new Set(['id', 'type', 'auditStatus', 'auditRemark', 'contractStatus', 'recommend', 'latest', 'createTime', 'userPhone', 'contractMemberId']);
 
@@ -41,27 +41,10 @@ export default function register(r: StubRouter, db: StubDb): void {
       if (!filled(fields.projectName)) return fail(1, FORM_MSG.incomplete);
       const yuan = Number(db.template.configs.bond);
       if (!Number.isFinite(yuan) || yuan <= 0) return fail(1, FORM_MSG.noBond);
-      const now = Date.now();
-      const project = { ...fields, id: db.nextId(), type: info.type, auditStatus: 0, contractStatus: 0, userPhone: mobileOf(db, userId), createTime: now, recommend: false, latest: true } as SampleProject;
+      const project = { ...fields, id: db.nextId(), type: info.type, auditStatus: 0, contractStatus: 0, userPhone: mobileOf(db, userId), createTime: Date.now(), recommend: false, latest: true } as SampleProject;
       db.projects.projects.push(project);
       db.projects.register.push({ id: project.id, projectType: info.type, projectName: project.projectName, coverPic: coverOf(project), auditStatus: 0, contractStatus: 0, userPhone: project.userPhone });
-      const payOrderId = db.nextId();
-      db.pay.data.orders.push({
-        id: payOrderId,
-        userId,
-        appId: 1,
-        kind: 'bail',
-        merchantOrderId: project.id,
-        subject: '项目发布保证金',
-        price: Math.round(yuan * 100),
-        status: 0,
-        expireTime: now + EXPIRE_MS,
-        createTime: now,
-        successTime: null,
-        channelCode: null,
-        submittedChannel: null,
-        outcome: 'success',
-      });
+      const payOrderId = createPayOrder(db, { userId, appId: 1, kind: 'bail', merchantOrderId: project.id, subject: '项目发布保证金', price: Math.round(yuan * 100) });
       return ok({ payOrderId });
     }));
 

@@ -2,6 +2,7 @@
 import { paths } from '../../src/api/paths';
 import type { StubDb } from '../db';
 import { fail, ok, requireLogin, type StubRouter } from '../router';
+import { createPayOrder } from './pay-orders';
 
 export const STRATEGY_MSG = {
   missing: '企业不存在',
@@ -12,7 +13,6 @@ export const STRATEGY_MSG = {
 
 const TEXT_KEYS = ['companyName', 'companyTopic', 'companyProject', 'companyAddress', 'companyPhone', 'companyIntro', 'companyLicense'] as const;
 const FEE_KEY: Record<string, string> = { '1': 'depositFee', '2': 'annualFee' };
-const EXPIRE_MS = 2 * 60 * 60 * 1000;
 
 export default function register(r: StubRouter, db: StubDb): void {
   r.get(paths.strategy.companyList, ({ query }) => {
@@ -36,25 +36,8 @@ export default function register(r: StubRouter, db: StubDb): void {
     if (TEXT_KEYS.some((k) => typeof body[k] !== 'string' || body[k].trim() === '')) return fail(1_031_002_001, STRATEGY_MSG.required);
     const yuan = Number(db.template.configs[feeKey]);
     if (!Number.isFinite(yuan) || yuan <= 0) return fail(1_031_002_002, STRATEGY_MSG.noFee);
-    const now = Date.now();
     const id = db.nextId();
-    const payOrderId = db.nextId();
-    db.pay.data.orders.push({
-      id: payOrderId,
-      userId,
-      appId: 1,
-      kind: 'bail',
-      merchantOrderId: id,
-      subject: type === '1' ? '商城名企入驻保证金' : '企业战略联盟年费',
-      price: Math.round(yuan * 100),
-      status: 0,
-      expireTime: now + EXPIRE_MS,
-      createTime: now,
-      successTime: null,
-      channelCode: null,
-      submittedChannel: null,
-      outcome: 'success',
-    });
+    const payOrderId = createPayOrder(db, { userId, appId: 1, kind: 'bail', merchantOrderId: id, subject: type === '1' ? '商城名企入驻保证金' : '企业战略联盟年费', price: Math.round(yuan * 100) });
     db.strategy.applications.push({ id, userId, payOrderId, body: Object.fromEntries(TEXT_KEYS.map((k) => [k, body[k]]).concat([['typeId', body.typeId]])) });
     return ok({ payOrderId });
   }));

@@ -81,8 +81,9 @@ async function fillAll(type: string, skip: string[] = []): Promise<void> {
   }
 }
 
-const created = (type: string) => h.log.to(byType[Number(type)].create);
-const updated = (type: string) => h.log.to(byType[Number(type)].update);
+type Sent = { body: Record<string, any> };
+const created = (type: string) => h.log.to(byType[Number(type)].create) as unknown as Sent[];
+const updated = (type: string) => h.log.to(byType[Number(type)].update) as unknown as Sent[];
 const popupShown = () => !!document.querySelector('[data-test="fee-popup"]');
 
 describe('dispatch by type', () => {

@@ -16,7 +16,7 @@ const tabs = ref<number[]>([]);
 // The form as the publish tab holds it.
 const Host = defineComponent({ setup: () => () => h('div', [h(FirstTwo, { onChangeTab: (i: number) => tabs.value.push(i) })]) });
 const toasts = (): string[] => vi.mocked(kit.showToast).mock.calls.map((c) => c[0].title);
-const submits = () => f.log.to(paths.projects.recruitCreate);
+const submits = () => f.log.to(paths.projects.recruitCreate) as unknown as { body: Record<string, unknown> }[];
 let f: FormHandle;
 
 async function open(user: number): Promise<void> {
