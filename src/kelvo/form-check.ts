@@ -27,3 +27,12 @@ export function firstFailure(form: FormInstance | null | undefined, name?: strin
       errors === undefined && name !== undefined ? null : (Array.isArray(errors) ? errors[0]?.message : errors?.message) || '',
   );
 }
+
+/** The leading fields one by one, each alone, then the whole form: the first failing message, or null. */
+export async function firstFailureInOrder(form: FormInstance | null | undefined, leading: string[]): Promise<string | null> {
+  for (const name of [...leading, undefined]) {
+    const failed = await firstFailure(form, name);
+    if (failed !== null) return failed;
+  }
+  return null;
+}

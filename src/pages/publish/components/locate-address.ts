@@ -43,6 +43,11 @@ export interface AreaState {
   model: Record<string, unknown>;
 }
 
+/** The picked names as sent: "" for a level not picked. */
+export function areaNames(picked: PickedArea[]): { province: string; city: string; area: string } {
+  return { province: picked[0]?.label ?? '', city: picked[1]?.label ?? '', area: picked[2]?.label ?? '' };
+}
+
 /** Sets the area to the picker's confirmed options (province first; fewer above district level). */
 export function pickArea(area: AreaState, codeKey: string, chosen: PickedArea[]): void {
   area.picked.value = chosen;

@@ -7,12 +7,12 @@ import { $helper, HELPER_TEXTS } from '@/kelvo/helper';
 import { $router } from '@/kelvo/router';
 import { useUserStore } from '@/kelvo/store';
 import { useInFlight } from '@/kelvo/in-flight';
-import { firstFailure } from '@/kelvo/form-check';
-import { joinUrlList, splitUrlListCompact } from '@/kelvo/url-list';
+import { firstFailureInOrder } from '@/kelvo/form-check';
 import { publishApi, type ProjectTypeOps } from '@/api/publish';
-import type { ProjectRecord, ProjectStem } from '@/api/project-types';
-import { findAreaCodes, findChildrenByCode, useColPickerData, type AreaOption, type AreaPickerNode, type PickedArea } from './area-tree';
-import { LOCATE_VARIANTS, locateAddress, placeArea, type AreaState } from './locate-address';
+import type { ProjectStem } from '@/api/project-types';
+import { toOptions, useColPickerData, type AreaOption, type AreaPickerNode, type PickedArea } from './area-tree';
+import { LOCATE_VARIANTS, locateAddress, type AreaState } from './locate-address';
+import { copyRecord, placeRecordArea, projectPayload } from './project-record';
 
 export const FORM_TEXTS = {
   edited: '修改成功',
@@ -75,10 +75,9 @@ export function useProjectForm(spec: ProjectFormSpec): ProjectForm {
   const { colPickerData: tree } = useColPickerData();
   const variant = LOCATE_VARIANTS[spec.name];
   const model = reactive<Record<string, unknown>>({ address: [], ...Object.fromEntries(spec.lists.map((k) => [k, []])) });
-  const columns = ref<AreaOption[][]>([]) as Ref<AreaOption[][]>;
+  const columns = ref<AreaOption[][]>([toOptions(tree.value)]) as Ref<AreaOption[][]>;
   const picked = ref<PickedArea[]>([]);
   const area: AreaState = { columns, picked, model };
-  columns.value = [tree.value.map((n) => ({ value: n.value, label: n.text }))];
   const email = ref('');
   const bail = ref('0');
   const tip = ref('');
@@ -94,28 +93,11 @@ export function useProjectForm(spec: ProjectFormSpec): ProjectForm {
   void publishApi.getBail().then((res) => (bail.value = settingText(res) ?? bail.value));
   if (spec.tipKey) void publishApi.getTip(spec.tipKey).then((res) => (tip.value = settingText(res) ?? tip.value));
 
-  function payload(): Record<string, unknown> {
-    const { address: _codes, ...rest } = model;
-    const body: Record<string, unknown> = {
-      ...rest,
-      userPhone: useUserStore().userInfo.mobile ?? '',
-      province: picked.value[0]?.label ?? '',
-      city: picked.value[1]?.label ?? '',
-      area: picked.value[2]?.label ?? '',
-    };
-    for (const key of spec.lists) body[key] = joinUrlList(model[key] as string[]);
-    return body;
-  }
-
   async function send(): Promise<void> {
-    for (const name of spec.leading) {
-      const failed = await firstFailure(form.value, name);
-      if (failed !== null) return $helper.toast(failed);
-    }
-    const failed = await firstFailure(form.value);
+    const failed = await firstFailureInOrder(form.value, spec.leading);
     if (failed !== null) return $helper.toast(failed);
     if (!requests) return;
-    const body = payload();
+    const body = projectPayload(model, picked.value, spec.lists, useUserStore().userInfo.mobile ?? '');
     if (body.id !== undefined && body.id !== null && body.id !== '') {
       const res = await requests.update(body);
       if (res.code === 0) $helper.toast(FORM_TEXTS.edited);
@@ -139,26 +121,8 @@ export function useProjectForm(spec: ProjectFormSpec): ProjectForm {
       return;
     }
     if (res.code !== 0 || !res.data || typeof res.data !== 'object') return;
-    const record: ProjectRecord = res.data;
-    // The record's own address text is not the picked codes.
-    const { address: _text, ...rest } = record;
-    Object.assign(model, rest);
-    for (const key of spec.radios) if (record[key] !== undefined && record[key] !== null) model[key] = String(record[key]);
-    for (const key of spec.lists) model[key] = splitUrlListCompact(typeof record[key] === 'string' ? (record[key] as string) : '');
-    const names = [record.province, record.city, record.area].map((n) => (typeof n === 'string' ? n : ''));
-    const codes = findAreaCodes(tree.value, names[0], names[1], names[2]);
-    // A project placed in a city without districts carries no district name.
-    const cityOnly = !!codes.cityCode && names[2] === '' && !findChildrenByCode(tree.value, codes.cityCode);
-    if (!codes.provinceCode || !codes.cityCode || (!codes.districtCode && !variant.districtOptional && !cityOnly)) {
-      $helper.toast(FORM_TEXTS.unplaced);
-      return;
-    }
-    const levels: PickedArea[] = [
-      { value: codes.provinceCode, label: names[0] },
-      { value: codes.cityCode, label: names[1] },
-      { value: codes.districtCode, label: names[2] },
-    ];
-    placeArea(tree.value, area, variant.codeKey, codes, levels[2].value || levels[2].label ? levels : levels.slice(0, 2));
+    copyRecord(model, res.data, spec.radios, spec.lists);
+    if (!placeRecordArea(tree.value, area, variant, res.data)) $helper.toast(FORM_TEXTS.unplaced);
   }
 
   async function copyEmail(): Promise<void> {
