@@ -1,6 +1,7 @@
 import { test, expect } from '@playwright/test';
-import { control, resetStub, storeToken, topPage } from './app';
+import { control, resetStub, storeToken } from './app';
 import { ProjectForm } from './pages/project-form';
+import { Cashier, payResult } from './pages/cashier';
 import { FORM_PROJECT } from '../dev-api/data/projects-forms';
 
 test.beforeEach(async ({ page }) => {
@@ -33,12 +34,11 @@ test('a developer project: 定位, fill, upload, publish, the deposit popup and 
   await form.popup.locator('[data-test="fee-agree"]').click();
   await form.popup.locator('[data-test="pay-now"]').click();
 
-  const cashier = topPage(page, '/pages/pay/index');
-  await expect(cashier.locator('[data-test="price"]')).toHaveText('￥500.00');
-  await cashier.locator('[data-method="wallet"]').click();
-  await cashier.locator('[data-test="pay-button"]').click();
+  const cashier = new Cashier(page);
+  await expect(cashier.root.locator('[data-test="price"]')).toHaveText('￥500.00');
+  await cashier.pay('wallet');
   await page.locator('.van-dialog__confirm').click();
-  await expect(topPage(page, '/pages/pay/result').locator('[data-test="result-text"]')).toHaveText('支付成功');
+  await expect(payResult(page).locator('[data-test="result-text"]')).toHaveText('支付成功');
 });
 
 test('an own project reopens with its values; a change gives 修改成功 and no popup', async ({ page }) => {

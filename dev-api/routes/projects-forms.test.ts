@@ -1,22 +1,14 @@
-import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { scopeClient } from '../scope-client';
 import { FORM_PROJECT } from '../data/projects-forms';
 import { USERS } from '../data/member';
 
-const base = `${inject('stubUrl')}/__scope/projects-forms-routes`;
-let token = '';
-
-async function call<T = any>(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<T> {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<T>;
-}
-const loginAs = async (userId: number) => (token = (await call<{ data: { token: string } }>('/__stub/login', { userId })).data.token);
+const client = scopeClient('projects-forms-routes');
+const { call, loginAs } = client;
+const base = client.base;
 
 beforeEach(async () => {
-  await call('/__stub/reset', {});
+  await client.reset();
   await loginAs(USERS.member);
 });
 
@@ -43,7 +35,7 @@ describe('project create and update', () => {
   });
 
   it('needs a login', async () => {
-    token = '';
+    client.setToken('');
     expect((await call('/app-api/product/developer-projects/create', { projectName: 'x' })).code).toBe(401);
   });
 });
