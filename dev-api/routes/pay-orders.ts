@@ -16,26 +16,6 @@ export const PAY_MSG = {
 
 const SUBMIT_FAILED = 1_007_002_000;
 
-const EXPIRE_MS = 2 * 60 * 60 * 1000;
-
-/** A new waiting pay order (deadline in two hours) for what another family sells; its id. */
-export function createPayOrder(db: StubDb, o: Pick<StubPayOrder, 'userId' | 'appId' | 'kind' | 'merchantOrderId' | 'subject' | 'price'>): number {
-  const now = Date.now();
-  const id = db.nextId();
-  db.pay.data.orders.push({
-    ...o,
-    id,
-    status: 0,
-    expireTime: now + EXPIRE_MS,
-    createTime: now,
-    successTime: null,
-    channelCode: null,
-    submittedChannel: null,
-    outcome: 'success',
-  });
-  return id;
-}
-
 /** The pay order as the app reads it. */
 export function payOrderView(o: StubPayOrder): Record<string, unknown> {
   return {
@@ -60,6 +40,30 @@ export function walletOf(db: StubDb, userId: number): SampleWallet {
     db.member.wallets.push(wallet);
   }
   return wallet;
+}
+
+const PAY_WINDOW_MS = 2 * 60 * 60 * 1000;
+
+/** A new waiting pay order of another family (a sign, a listing, a recharge); its id back. */
+export function createPayOrder(
+  db: StubDb,
+  fields: Pick<StubPayOrder, 'userId' | 'appId' | 'kind' | 'merchantOrderId' | 'subject' | 'price'>,
+  expireInMs = PAY_WINDOW_MS,
+): number {
+  const now = Date.now();
+  const id = db.nextId();
+  db.pay.data.orders.push({
+    ...fields,
+    id,
+    status: 0,
+    expireTime: now + expireInMs,
+    createTime: now,
+    successTime: null,
+    channelCode: null,
+    submittedChannel: null,
+    outcome: 'success',
+  });
+  return id;
 }
 
 /** Records a completed payment and what it pays for. */

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { scopeClient } from '../scope-client';
+import { standInClient } from '../testing';
 import { FORM_PROJECT } from '../data/projects-forms';
 import { USERS } from '../data/member';
 
-const client = scopeClient('projects-forms-routes');
-const { call, loginAs } = client;
-const base = client.base;
+const client = standInClient('projects-forms-routes');
+const { call, base } = client;
+const loginAs = client.login;
 
 beforeEach(async () => {
-  await client.reset();
+  await call('/__stub/reset', {});
   await loginAs(USERS.member);
 });
 
@@ -35,7 +35,7 @@ describe('project create and update', () => {
   });
 
   it('needs a login', async () => {
-    client.setToken('');
+    client.logout();
     expect((await call('/app-api/product/developer-projects/create', { projectName: 'x' })).code).toBe(401);
   });
 });

@@ -37,7 +37,8 @@ export default function register(r: StubRouter, db: StubDb): void {
     const yuan = Number(db.template.configs[feeKey]);
     if (!Number.isFinite(yuan) || yuan <= 0) return fail(1_031_002_002, STRATEGY_MSG.noFee);
     const id = db.nextId();
-    const payOrderId = createPayOrder(db, { userId, appId: 1, kind: 'bail', merchantOrderId: id, subject: type === '1' ? '商城名企入驻保证金' : '企业战略联盟年费', price: Math.round(yuan * 100) });
+    const subject = type === '1' ? '商城名企入驻保证金' : '企业战略联盟年费';
+    const payOrderId = createPayOrder(db, { userId, appId: 1, kind: 'bail', merchantOrderId: id, subject, price: Math.round(yuan * 100) });
     db.strategy.applications.push({ id, userId, payOrderId, body: Object.fromEntries(TEXT_KEYS.map((k) => [k, body[k]]).concat([['typeId', body.typeId]])) });
     return ok({ payOrderId });
   }));
