@@ -19,6 +19,8 @@ import { catalogue } from './catalogue';
 import { promotion } from './promotion';
 import { share } from './share';
 import { publishing } from './publishing';
+import { projectForms } from './projects-forms';
+import { area } from './area';
 
 export const seeds = {
   template,
@@ -40,4 +42,6 @@ export const seeds = {
   promotion,
   share,
   publishing,
+  projectForms,
+  area,
 };

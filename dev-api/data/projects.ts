@@ -1,6 +1,7 @@
 // Sample projects of all thirteen types, the publication register, recruit categories,
 // notices and the talent pool. Times in ms since the epoch.
 import { member } from './member';
+import { formProjects } from './projects-forms';
 
 const [user1, , user3] = member.users;
 export const PHONE_1 = user1.mobile;
@@ -155,6 +156,8 @@ export const projects: SampleProject[] = [
   base(PROJECT.landscaping, 12, '西溪湿地景观绿化', general({ recommend: true, createTime: day(2024, 8, 30) })),
   base(PROJECT.synthesis, 13, '未来社区综合改造', general({ createTime: day(2024, 9, 1) })),
   base(PROJECT.generalNotRelocated, 2, '富阳学校新建工程', general({ userPhone: PHONE_3, contactPerson: '王建国', contactInfo: PHONE_3, recommend: true, latest: true, createTime: day(2024, 9, 18) })),
+  // User 1's records that the project forms reopen.
+  ...formProjects,
 ].map(withCover);
 
 export interface RegisterEntry {

@@ -6,6 +6,7 @@ import { quelmoTemplate } from './templates/quelmo';
 import { certificationSettings } from './certification';
 import { strategySettings } from './strategy';
 import { allBlocksPage } from './templates/all-blocks';
+import { materialTips } from './projects-forms';
 
 export interface BannerRecord {
   id: number;
@@ -40,9 +41,7 @@ export const template: TemplateData = {
     ...certificationSettings,
     ...strategySettings,
     // Material tips of the project forms
-    ...Object.fromEntries(
-      ['developMaterial', 'generalMaterial', 'laborMaterial', 'financialMaterial', 'mineMaterial', 'fitmentMaterial', 'ieMaterial', 'photovolaticMaterial', 'municipalMaterial', 'earthworkMaterial', 'steelMaterial', 'landscapingMaterial', 'synthesisMaterial'].map((key) => [key, '请上传项目立项批复、施工许可证等相关材料，图片需清晰完整']),
-    ),
+    ...materialTips,
   },
   templates: [quelmoTemplate, liteTemplate],
   defaultTemplateId: 6,

@@ -1,6 +1,7 @@
 // Delivery addresses of the signed-in user, checked as a server would, and the area tree.
 import { paths } from '../../src/api/paths';
-import type { SampleAddress, SampleArea } from '../data/address';
+import type { SampleAddress } from '../data/address';
+import type { SampleAreaNode } from '../data/area';
 import type { StubDb } from '../db';
 import { fail, ok, requireLogin, type StubRouter } from '../router';
 
@@ -16,7 +17,7 @@ const TEXTS = {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
-function areaKnown(areas: SampleArea[], id: number): boolean {
+function areaKnown(areas: SampleAreaNode[], id: number): boolean {
   return areas.some((a) => a.id === id || areaKnown(a.children ?? [], id));
 }
 
@@ -28,7 +29,7 @@ function checked(db: StubDb, body: any): Omit<SampleAddress, 'id' | 'userId' | '
   const areaId = Number(body?.areaId);
   if (!name || name.length > 20) return fail(1301, TEXTS.name);
   if (!/^1[3-9]\d{9}$/.test(mobile)) return fail(1302, TEXTS.mobile);
-  if (!Number.isInteger(areaId) || !areaKnown(db.address.areas, areaId)) return fail(1303, TEXTS.area);
+  if (!Number.isInteger(areaId) || !areaKnown(db.area.tree, areaId)) return fail(1303, TEXTS.area);
   if (!detailAddress || detailAddress.length > 100) return fail(1304, TEXTS.detail);
   return { name, mobile, areaId, areaName: text(body?.areaName), detailAddress, defaultStatus: body?.defaultStatus === true };
 }
@@ -40,7 +41,6 @@ function makeOnlyDefault(db: StubDb, userId: number, id: number): void {
 const isRefusal = (v: object): v is ReturnType<typeof fail> => 'code' in v;
 
 export default function register(r: StubRouter, db: StubDb): void {
-  r.get(p.areaTree, () => ok(db.address.areas));
 
   const mine = (userId: number) => db.address.addresses.filter((a) => a.userId === userId);
   const strip = ({ userId: _u, ...a }: SampleAddress) => a;

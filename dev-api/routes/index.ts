@@ -21,6 +21,8 @@ import catalogue from './catalogue';
 import promotion from './promotion';
 import share from './share';
 import projectsPublishing from './projects-publishing';
+import projectsForms from './projects-forms';
+import area from './area';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -45,4 +47,6 @@ export const routeFiles: RegisterRoutes[] = [
   promotion,
   share,
   projectsPublishing,
+  projectsForms,
+  area,
 ];

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, inject } from 'vitest';
 import { NOTICE, PROJECT, TALENT } from '../data/projects';
+import { FORM_PROJECT } from '../data/projects-forms';
 
 const base = `${inject('stubUrl')}/__scope/projects-routes`;
 let token = '';
@@ -32,8 +33,8 @@ describe('project lists', () => {
   });
 
   it('a type list holds its type only; userPhone gives the publisher all of theirs', async () => {
-    expect(await ids('/product/labor-projects/selectLaborProjectsListByUserPhone?userPhone=13812345678')).toEqual([PROJECT.laborHostile]);
-    expect(await ids('/product/mine-projects/selectMineProjectsListByUserPhone?userPhone=13812345678')).toEqual([PROJECT.minePending]);
+    expect(await ids('/product/labor-projects/selectLaborProjectsListByUserPhone?userPhone=13812345678')).toEqual([PROJECT.laborHostile, FORM_PROJECT.labor, FORM_PROJECT.laborUnplaced]);
+    expect(await ids('/product/mine-projects/selectMineProjectsListByUserPhone?userPhone=13812345678')).toEqual([PROJECT.minePending, FORM_PROJECT.mineUnplaced]);
   });
 
   it('one id is held by two types', async () => {

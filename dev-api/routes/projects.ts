@@ -14,7 +14,7 @@ export const PROJECT_MSG = {
   talentInvalid: '入驻信息不完整',
 } as const;
 
-const AMAP_KEY = 'stand-in-key';
+export const AMAP_KEY = 'stand-in-key';
 export const AMAP_PREFIX = '/amap';
 
 const idOf = (value: string | undefined): number | null => (value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : null);

@@ -1,4 +1,4 @@
-// Delivery addresses and the area tree.
+// Delivery addresses (the area tree is in ./area).
 import { apiRequest } from '@/kelvo/request';
 import { paths } from './paths';
 
@@ -17,13 +17,6 @@ export interface Address {
   [key: string]: unknown;
 }
 
-export interface AreaNode {
-  id: number;
-  name: string;
-  children?: AreaNode[];
-}
-
-export const getAreaTree = () => apiRequest<AreaNode[]>({ url: p.areaTree, method: 'GET' });
 /** quiet: no loading indicator (a reload that must not cover the toast of a save just made). */
 export const getAddressList = (quiet = false) =>
   apiRequest<Address[]>({ url: p.addressList, method: 'GET', custom: quiet ? { showLoading: false } : undefined });

@@ -129,15 +129,20 @@ export const paths = {
   // AMap web service, under the address of its setting
   amap: {
     geocodeGeo: '/v3/geocode/geo',
+    // Reverse lookup: coordinates to address (project and recruit forms)
+    geocodeRegeo: '/v3/geocode/regeo',
   },
-  // User centre: favourites, browse history, addresses, area tree, customer service, profile, invitations
+  // Area tree of the address and area pickers (area family)
+  area: {
+    areaTree: '/system/area/tree',
+  },
+  // User centre: favourites, browse history, addresses, customer service, profile, invitations
   userCentre: {
     favoritePage: '/product/favorite/page',
     favoriteDelete: '/product/favorite/delete',
     historyPage: '/product/browse-history/page',
     historyDelete: '/product/browse-history/delete',
     historyClean: '/product/browse-history/clean',
-    areaTree: '/system/area/tree',
     addressList: '/member/address/list',
     addressGet: '/member/address/get',
     addressCreate: '/member/address/create',

@@ -1,8 +1,8 @@
 // The area tree kept under "areaData": read tolerantly, since storage may hold anything.
 import { getStorageSync } from '@/kit';
-import type { AreaNode } from '@/api/address';
+import { AREA_CACHE_KEY, type AreaNode } from '@/api/area';
 
-export const AREA_KEY = 'areaData';
+export const AREA_KEY = AREA_CACHE_KEY;
 
 const isNode = (v: unknown): v is AreaNode =>
   !!v && typeof v === 'object' && !Array.isArray(v) && typeof (v as AreaNode).name === 'string' && (v as AreaNode).id !== undefined;

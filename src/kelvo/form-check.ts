@@ -14,11 +14,25 @@ export function fieldRules(required: string, pattern?: FieldPattern): FieldRule[
   return rules;
 }
 
-/** Checks the whole form: null when every rule holds, else the first failing rule's message. */
-export function firstFailure(form: FormInstance | null | undefined): Promise<string | null> {
+/**
+ * Checks the whole form, or only the field `name` (a field not on the form passes):
+ * null when every rule holds, else the first failing rule's message.
+ */
+export function firstFailure(form: FormInstance | null | undefined, name?: string): Promise<string | null> {
   if (!form) return Promise.resolve(null);
-  return form.validate().then(
+  return (name === undefined ? form.validate() : form.validate(name)).then(
     () => null,
-    (errors: FieldValidateError[]) => errors?.[0]?.message || '',
+    // Vant rejects a name that no field carries with nothing.
+    (errors?: FieldValidateError[] | FieldValidateError) =>
+      errors === undefined && name !== undefined ? null : (Array.isArray(errors) ? errors[0]?.message : errors?.message) || '',
   );
+}
+
+/** The leading fields one by one, each alone, then the whole form: the first failing message, or null. */
+export async function firstFailureInOrder(form: FormInstance | null | undefined, leading: string[]): Promise<string | null> {
+  for (const name of [...leading, undefined]) {
+    const failed = await firstFailure(form, name);
+    if (failed !== null) return failed;
+  }
+  return null;
 }

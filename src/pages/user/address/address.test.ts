@@ -4,6 +4,7 @@ import { getStorageSync, navigateTo, once, setStorageSync, stackState } from '@/
 import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
 import { ADDRESS_HOME, AREA_GUANGDONG, AREA_NANSHAN, AREA_SHENZHEN } from '../../../../dev-api/data/address';
+import { areaTree } from '../../../../dev-api/data/area';
 import ListPage from './list.vue';
 import EditPage from './edit.vue';
 
@@ -67,13 +68,13 @@ describe('area tree cache', () => {
       const sent = recordRequests();
       await openPage(page);
       await settle();
-      expect(sent.some((r) => r.path === p.areaTree)).toBe(asks);
-      if (asks) await until(() => Array.isArray(getStorageSync('areaData')) && (getStorageSync('areaData') as unknown[]).length === 3, 'tree stored');
+      expect(sent.some((r) => r.path === paths.area.areaTree)).toBe(asks);
+      if (asks) await until(() => Array.isArray(getStorageSync('areaData')) && (getStorageSync('areaData') as unknown[]).length === areaTree.length, 'tree stored');
     }
   });
 
   it('a failed tree request stores nothing', async () => {
-    await stub('/__stub/fail', { path: p.areaTree, code: 500, msg: '服务繁忙' });
+    await stub('/__stub/fail', { path: paths.area.areaTree, code: 500, msg: '服务繁忙' });
     await openPage(LIST);
     await until(() => toasts.includes('服务繁忙'));
     expect(getStorageSync('areaData')).toBe('');

@@ -1,5 +1,6 @@
 // An address handed to the edit page as JSON text in the query value data.
-import type { Address, AreaNode } from '@/api/address';
+import type { Address } from '@/api/address';
+import type { AreaNode } from '@/api/area';
 
 export interface ImportedAddress {
   consignee: string;

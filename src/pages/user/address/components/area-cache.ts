@@ -1,7 +1,7 @@
 // The area tree cache under "areaData": each page asks for the tree when it finds nothing usable stored.
 import { getStorageSync, setStorageSync } from '@/kit';
 import { AREA_KEY } from '@/kelvo/area';
-import { getAreaTree } from '@/api/address';
+import { getAreaTree } from '@/api/area';
 
 /**
  * Whether the stored value counts as nothing. The list page asks again only for a missing

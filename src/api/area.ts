@@ -1,0 +1,17 @@
+// The area tree: provinces, their cities and the cities' districts.
+import { apiRequest } from '@/kelvo/request';
+import type { ApiResponse } from '@/kelvo/types';
+import { paths } from './paths';
+
+export interface AreaNode {
+  id: number;
+  name: string;
+  children?: AreaNode[];
+}
+
+/** Storage key of the cached tree (the whole answer, written once). */
+export const AREA_CACHE_KEY = 'areaData';
+
+export function getAreaTree(): Promise<ApiResponse<AreaNode[] | null>> {
+  return apiRequest({ url: paths.area.areaTree, method: 'GET' });
+}
