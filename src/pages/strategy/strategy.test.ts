@@ -205,5 +205,12 @@ describe('strategy detail', () => {
     await until(() => allAnswered() && sent.some((s) => s.path === paths.strategy.companyGet), 'the answer');
     expect(detail().findAll('[data-test="row"]')[0].text()).toBe('企业名称:');
     expect(vi.mocked(kit.showToast).mock.calls.map((c) => c[0].title)).toContain('企业不存在');
+    // The message stays on the page with a retry.
+    await until(() => detail().find('[data-test="detail-error"]').exists(), 'the failure');
+    expect(detail().find('[data-test="detail-error"]').text()).toContain('企业不存在');
+    const before = sent.filter((s) => s.path === paths.strategy.companyGet).length;
+    await detail().find('[data-test="detail-error"] button').trigger('click');
+    await until(() => sent.filter((s) => s.path === paths.strategy.companyGet).length === before + 1 && allAnswered(), 'the retry');
+    expect(sent.filter((s) => s.path === paths.strategy.companyGet).at(-1)!.query).toEqual({ id: '999' });
   });
 });
