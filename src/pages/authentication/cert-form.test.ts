@@ -58,9 +58,10 @@ async function openForm(url: string, user = 1): Promise<void> {
   await loginAs(user);
   w = await openPage(BELOW);
   await navigateTo({ url });
-  // The e-mail is always set: once it shows (or the contract part), the page's reads have answered.
+  // The e-mail is always set: once it shows (or the contract part, or the line of a sent contract), the page's reads have answered.
   const email = () => find('[data-test="email"] input');
-  await until(() => form().exists() && (find('[data-test="contract"]').exists() || (email().exists() && (email().element as HTMLInputElement).value !== '')), 'the form');
+  const sentLine = () => find('[data-test="status-line"]').text() === '合同已提交，正在审批中';
+  await until(() => form().exists() && (find('[data-test="contract"]').exists() || sentLine() || (email().exists() && (email().element as HTMLInputElement).value !== '')), 'the form');
   await settle();
 }
 
@@ -97,17 +98,18 @@ const setState = (kind: string, auditStatus: number, more: Record<string, unknow
   stub('/__stub/certification/state', { kind, userId, auditStatus, ...more });
 
 describe('what the form shows by review state', () => {
-  it.each<[string, number | null, string, boolean, boolean]>([
-    // state, status line, editable buttons, contract part
-    ['unset', null, '', true, false],
-    ['0', 0, '', true, false],
-    ['1', 1, '审核中，待平台发送合同', false, false],
-    ['2', 2, '认证成功，请添加平台微信获取您的权益', false, false],
-    ['3', 3, '审核拒绝：照片模糊', true, false],
-    ['4', 4, '请将合同下载到手机中，签署完毕后再次提交审核', false, true],
-    ['5', 5, '合同已提交，正在审批中', false, true],
-    ['7', 7, '', true, false],
-  ])('state %s', async (_name, state, line, editable, contract) => {
+  it.each<[string, number | null, string, boolean, boolean, boolean]>([
+    // state, status line, editable buttons, contract part, form fields
+    ['unset', null, '', true, false, true],
+    ['0', 0, '', true, false, true],
+    ['1', 1, '审核中，待平台发送合同', false, false, true],
+    ['2', 2, '认证成功，请添加平台微信获取您的权益', false, false, true],
+    ['3', 3, '审核拒绝：照片模糊', true, false, true],
+    ['4', 4, '请将合同下载到手机中，签署完毕后再次提交审核', false, true, false],
+    // No photo was sent in this fixture: no empty box stands under the status line.
+    ['5', 5, '合同已提交，正在审批中', false, false, false],
+    ['7', 7, '', true, false, true],
+  ])('state %s', async (_name, state, line, editable, contract, fields) => {
     if (state === null) await stub('/__stub/fail', { path: paths.certification.farmlandStatus, code: 500, msg: '系统繁忙' });
     else await setState('farmland', state, { auditRemark: '照片模糊', htUrlList: ['/stub-files/sample/contract-1.png'] });
     await openForm(FARM);
@@ -115,12 +117,12 @@ describe('what the form shows by review state', () => {
     expect(find('[data-test="save"]').exists()).toBe(editable);
     expect(find('[data-test="submit"]').exists()).toBe(editable);
     expect(find('[data-test="contract"]').exists()).toBe(contract);
-    expect(find('[data-field="farmName"]').exists()).toBe(!contract);
+    expect(find('[data-field="farmName"]').exists()).toBe(fields);
     expect(find('[data-test="signed-contract"]').exists()).toBe(state === 2);
     expect(find('[data-test="contract-submit"]').exists()).toBe(state === 4);
     // The detail is read for every state but 0 and unset.
     expect(sentTo(paths.certification.farmlandGet)).toHaveLength(state === null || state === 0 ? 0 : 1);
-    if (!contract) expect(find('[data-test="pictures"] .k-uploader__add').exists()).toBe(editable);
+    if (fields) expect(find('[data-test="pictures"] .k-uploader__add').exists()).toBe(editable);
   });
 
   it('reads the tip and the platform e-mail; the tip opens the contact page, the link the agreement', async () => {
@@ -254,8 +256,14 @@ describe('the signed contract', () => {
   });
 
   it('state 5 shows the sent photos read-only', async () => {
-    await setState('store', 5, {}, CERT_USER_MIXED);
+    // The member sends a signed photo in state 4; the stand-in moves the application to 5.
     await openForm(MERCHANT, CERT_USER_MIXED);
+    await addPicture('[data-test="contract"]');
+    await find('[data-test="contract-submit"]').trigger('click');
+    await until(() => topRoute() === BELOW, 'going back');
+    await openForm(MERCHANT, CERT_USER_MIXED);
+    expect(find('[data-test="status-line"]').text()).toBe('合同已提交，正在审批中');
+    expect(form().findAll('[data-test="contract"] .k-uploader__img')).toHaveLength(1);
     expect(find('[data-test="contract"] .k-uploader__add').exists()).toBe(false);
     expect(find('[data-test="contract"] .k-uploader__del').exists()).toBe(false);
     expect(find('[data-test="contract-submit"]').exists()).toBe(false);

@@ -53,6 +53,9 @@ describe('user tab figures', () => {
     expect(text(w, 'figure-point')).toContain('2680');
     expect(text(w, 'user-mobile')).toBe('账号ID:13812345678');
     expect(text(w, 'user-share')).toBe('推荐码:QM8K2D');
+    // The card's fixed texts keep their blanks.
+    expect(w.find('[data-test="member-title"]').element.textContent).toBe('尊贵会员  至尊权限');
+    expect(w.find('[data-test="member-sub"]').element.textContent).toBe('V I P    M E N B E R');
   });
 
   it('a user without a share code sees "推荐码:-"', async () => {

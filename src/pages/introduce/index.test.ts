@@ -105,7 +105,7 @@ describe('shareholder introduction page', () => {
     expect(page().findAll('[data-test="record-card"]')).toHaveLength(0);
   });
 
-  it('a failed answer leaves the placeholders', async () => {
+  it('a failed answer leaves the placeholders, with the server message and a retry', async () => {
     await stub('/__stub/fail', { path: paths.showcase.shareholderAll, code: 500, msg: '系统繁忙', times: 1 });
     const log = vi.fn();
     kit.setHost({ console: { ...console, log } as Console });
@@ -115,5 +115,10 @@ describe('shareholder introduction page', () => {
     expect(log.mock.calls[0].slice(1, 3)).toEqual(['shareholders:', 500]);
     expect(name()).toBe('');
     expect(arrows()).toEqual(['/static/left-arrow.webp', '/static/active-right-arrow.webp']);
+    expect(page().find('[data-test="holders-error"]').text()).toContain('系统繁忙');
+    await page().find('[data-test="holders-error"] button').trigger('click');
+    await until(() => name() !== '', 'the retry');
+    expect(page().find('[data-test="holders-error"]').exists()).toBe(false);
+    expect(page().findAll('.section-heading')).toHaveLength(3);
   });
 });

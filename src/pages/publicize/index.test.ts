@@ -119,6 +119,8 @@ describe('partner tab', () => {
     await chooseTab(1);
     await until(() => articles().length === 10, 'first page');
     expect(status()).toBe('more');
+    // The second sample article has no title: its card is not left blank.
+    expect(articles()[1].find('.partner-item__title').text()).toBe('-');
     await reachBottom();
     await reachBottom();
     await until(() => articles().length === 13, 'second page');

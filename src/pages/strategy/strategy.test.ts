@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
 import { getCurrentPages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, settle, until, USERS } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, settle, stub, until, USERS } from '@/testing';
 import { SHARED_NAME_PART, STRATEGY_IDS } from '../../../dev-api/data/strategy';
 import List from './index.vue';
 import Detail from './detail.vue';
@@ -100,6 +100,29 @@ describe('strategy list', () => {
     expect(lists().at(-1)!.query.companyName).toBe('');
   });
 
+  it('a search that finds nothing says so; a refused list shows the server message and a retry', async () => {
+    await openList();
+    const empty = () => page().find('[data-test="strategy-empty"]');
+    expect(empty().exists()).toBe(false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await type('无此企业');
+    await confirm();
+    vi.advanceTimersByTime(300);
+    vi.useRealTimers();
+    await until(() => names().length === 0 && allAnswered(), 'the empty result');
+    await settle();
+    expect(empty().text()).toContain('暂无数据');
+    expect(empty().find('button').exists()).toBe(false);
+    await stub('/__stub/fail', { path: paths.strategy.companyList, code: 500, msg: '系统繁忙', times: 1 });
+    await type('');
+    await kind(2);
+    await until(() => empty().text().includes('系统繁忙'), 'the failure');
+    await empty().find('button').trigger('click');
+    await until(() => names().length > 0, 'the retry');
+    expect(empty().exists()).toBe(false);
+    expect(lists().at(-1)!.query).toEqual({ typeId: '2', companyName: '' });
+  });
+
   it('a kind switch keeps the keyword; a pending search fires with the kind of its moment', async () => {
     await openList();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -182,5 +205,12 @@ describe('strategy detail', () => {
     await until(() => allAnswered() && sent.some((s) => s.path === paths.strategy.companyGet), 'the answer');
     expect(detail().findAll('[data-test="row"]')[0].text()).toBe('企业名称:');
     expect(vi.mocked(kit.showToast).mock.calls.map((c) => c[0].title)).toContain('企业不存在');
+    // The message stays on the page with a retry.
+    await until(() => detail().find('[data-test="detail-error"]').exists(), 'the failure');
+    expect(detail().find('[data-test="detail-error"]').text()).toContain('企业不存在');
+    const before = sent.filter((s) => s.path === paths.strategy.companyGet).length;
+    await detail().find('[data-test="detail-error"] button').trigger('click');
+    await until(() => sent.filter((s) => s.path === paths.strategy.companyGet).length === before + 1 && allAnswered(), 'the retry');
+    expect(sent.filter((s) => s.path === paths.strategy.companyGet).at(-1)!.query).toEqual({ id: '999' });
   });
 });

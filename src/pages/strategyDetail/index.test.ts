@@ -15,7 +15,7 @@ beforeEach(async () => {
   sent = recordRequests();
   vi.mocked(kit.showToast).mockClear();
   w = await openPage(PAGE);
-  await until(() => (w.find('[data-test="email"] input').element as HTMLInputElement).value !== '', 'the mailbox');
+  await until(() => (w.find('[data-test="email"] textarea').element as HTMLTextAreaElement).value !== '', 'the mailbox');
 });
 afterEach(() => closePages());
 
@@ -29,7 +29,7 @@ async function fillAll(over: Record<string, string> = {}): Promise<void> {
 
 describe('partner application page', () => {
   it('shows the platform mailbox, the title and its navbar cell text', () => {
-    expect((w.find('[data-test="email"] input').element as HTMLInputElement).value).toBe('bond@quelmo-demo.example.com');
+    expect((w.find('[data-test="email"] textarea').element as HTMLTextAreaElement).value).toBe('bond@quelmo-demo.example.com');
     expect(w.find('.navbar-plain__title').text()).toBe('发布流程详情');
   });
 

@@ -106,12 +106,18 @@ describe('contact page', () => {
     expect(dialog.shown).toEqual([]);
   });
 
-  it('a failed contact request leaves the labels with empty values', async () => {
-    await stub('/__stub/fail', { path: p.customerService, code: 500, msg: '服务繁忙' });
+  it('a failed contact request leaves the labels with empty values, with the message and a retry', async () => {
+    await stub('/__stub/fail', { path: p.customerService, code: 500, msg: '服务繁忙', times: 1 });
     const w = await openPage(CHAT);
     await until(() => toasts.includes('服务繁忙'));
     expect(w.find('[data-test="kefu-phone"]').text()).toBe('');
     expect(w.text()).toContain('客服电话');
+    await until(() => w.find('[data-test="kefu-error"]').exists(), 'the failure');
+    expect(w.find('[data-test="kefu-error"]').text()).toContain('服务繁忙');
+    await w.find('[data-test="kefu-error"] button').trigger('click');
+    await until(() => w.find('[data-test="kefu-phone"]').text() !== '', 'the retry');
+    expect(w.find('[data-test="kefu-error"]').exists()).toBe(false);
+    expect(w.find('[data-test="kefu-save"]').exists()).toBe(true);
   });
 });
 
