@@ -122,3 +122,38 @@ for (const [route, lands] of PAGES) {
     expect(harm).toEqual([]);
   });
 }
+
+// Markup that mutates on parsing, in the two HTML cards of a project detail (a scanned code can carry any query).
+const VECTORS = [
+  `<svg><style><img src=x onerror="${RUN}"></style></svg>`,
+  `<math><mtext><table><mglyph><style><img src=x onerror="${RUN}">`,
+  `<noscript><p title="</noscript><img src=x onerror=${RUN}>">`,
+  `<form><math><mtext></form><form><mglyph><svg><mtext><style><path id="</style><img onerror=${RUN} src=x>">`,
+  `<a href="jav&#x09;ascript:${RUN}">链接</a>`,
+  `<a href="&#106;avascript:${RUN}">链接</a>`,
+  `<iframe srcdoc="<script>parent.${RUN}</script>"></iframe>`,
+  `<object data="javascript:${RUN}"></object><embed src="javascript:${RUN}">`,
+  `<details open ontoggle="${RUN}"><summary>x</summary></details>`,
+  `<img src="x" srcset="y 1x" onerror="${RUN}"><video><source onerror="${RUN}"></video>`,
+  `<div style="background:url(javascript:${RUN})">x</div><base href="javascript:/">`,
+  `<template><img src=x onerror="${RUN}"></template><table><td background="javascript:${RUN}">`,
+];
+
+test('hostile markup in the certificate and contract cards shows sanitised and runs nothing', async ({ page }) => {
+  test.setTimeout(60_000);
+  const token = await storeToken(page);
+  const harm = await watchHarm(page, token);
+  for (const [i, html] of VECTORS.entries()) {
+    const query = new URLSearchParams({ id: String(900 + i), type: '1', auditStatus: '1', contractStatus: '0', projectCertificate: html, contractVersion: html });
+    await page.goto('about:blank');
+    await page.goto(`/#/pages/projectDetail/index?${query}`);
+    const top = topPage(page, '/pages/projectDetail/index');
+    // The sanitised view has drawn both cards.
+    await expect(top.locator('.kit-rich-text[data-ready]')).toHaveCount(2);
+    // Give any error or toggle handler its chance to fire.
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran), html).toBeUndefined();
+    await expect(top.locator('[onerror], [onload], [ontoggle], script, iframe, object, embed, base, a[href^="javascript" i]'), html).toHaveCount(0);
+  }
+  expect(harm).toEqual([]);
+});
