@@ -73,3 +73,19 @@ test('a user who is not a member gets the popup and the membership page', async 
   await expect(topPage(page, DETAIL)).toHaveCount(0);
   expect(page.url()).not.toContain(INFO);
 });
+
+test('the bar title stays on the blue header while the list scrolls under it', async ({ page }) => {
+  await storeToken(page, 1);
+  const info = new InfoTab(page);
+  await info.open();
+  await page.mouse.wheel(0, 600);
+  const bar = info.root.locator('.k-layout__navbar');
+  const header = info.root.locator('[data-test="info-header"]');
+  await expect.poll(async () => (await info.cards.first().boundingBox())!.y).toBeLessThan(0);
+  const barBox = (await bar.boundingBox())!;
+  const headerBox = (await header.boundingBox())!;
+  const searchBox = (await info.root.locator('[data-test="info-search"]').first().boundingBox())!;
+  // The header covers the bar's height, and its search box lies below the bar's white title.
+  expect(headerBox.y).toBeLessThanOrEqual(barBox.y);
+  expect(searchBox.y).toBeGreaterThanOrEqual(barBox.y + barBox.height - 1);
+});

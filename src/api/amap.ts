@@ -1,5 +1,5 @@
 // AMap web geocoding: address to coordinates. Address and key are core settings.
-import { getHost, httpGet, isLatLng } from '@/kit';
+import { getHost, httpGet, isLatLng, sourceAt } from '@/kit';
 import { config } from '@/kelvo/config';
 import { joinUrl } from '@/kelvo/request';
 import { paths } from './paths';
@@ -28,7 +28,7 @@ export async function geocodeForward(address: string): Promise<GeoPoint | null> 
   const answer = await httpGet<GeocodeAnswer>(joinUrl(config.amapBaseUrl, paths.amap.geocodeGeo), { key: config.amapKey, address });
   if (!answer.ok || answer.data?.status !== '1' || !Array.isArray(answer.data.geocodes) || !answer.data.geocodes.length) {
     // The path only: the query holds the key.
-    if (!answer.ok) getHost().console.error('at api/amap.ts:33', 'geocoding failed:', paths.amap.geocodeGeo, answer.status);
+    if (!answer.ok) getHost().console.error(sourceAt(), 'geocoding failed:', paths.amap.geocodeGeo, answer.status);
     return null;
   }
   return parseLocation(answer.data.geocodes[0]?.location);

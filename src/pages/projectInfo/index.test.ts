@@ -176,6 +176,39 @@ describe('project list', () => {
   });
 });
 
+describe('failed lists', () => {
+  it.each([
+    ['project', COMBINED, false, 'project-card'],
+    ['notice', paths.projects.recruitPage, true, 'notice-card'],
+  ])('a failed first %s list shows the message and 重新加载 asks again', async (_name, path, notices, card) => {
+    await loginAs(1);
+    $store('app').template.is_open_recruit = 1;
+    if (notices) {
+      w = await openPage(INFO);
+      await until(() => cards().length > 0, 'the projects');
+    }
+    await stub('/__stub/fail', { path, code: 500, msg: '系统繁忙', times: 1 });
+    if (notices) await page('[data-test="tab-notices"]').trigger('click');
+    else w = await openPage(INFO);
+    await until(() => page('[data-test="list-failed"]').exists(), 'the failed state');
+    expect(page('[data-test="list-failed"]').text()).toContain('系统繁忙');
+    await page('[data-test="list-failed"] .k-empty__action').trigger('click');
+    await until(() => pageAll(`[data-test="${card}"]`).length > 0, 'the list after the retry');
+    expect(page('[data-test="list-failed"]').exists()).toBe(false);
+  });
+
+  it('a failed later load keeps the rows shown', async () => {
+    await openInfo();
+    const shown = cards().length;
+    await stub('/__stub/fail', { path: COMBINED, code: 500, msg: '系统繁忙', times: 1 });
+    await chooseFilter('最新');
+    await until(() => log.to(COMBINED).length === 2, 'the 最新 request');
+    await settle();
+    expect(cards()).toHaveLength(shown);
+    expect(page('[data-test="list-failed"]').exists()).toBe(false);
+  });
+});
+
 describe('notices and talent pool', () => {
   it.each([
     [1, true],

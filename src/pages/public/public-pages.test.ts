@@ -163,4 +163,13 @@ describe('web-view page', () => {
     expect(w.find('iframe').exists()).toBe(false);
     expect(w.find('.k-empty').exists()).toBe(true);
   });
+
+  it('a refused address opened first offers the way home', async () => {
+    const w = await open('javascript:alert(1)');
+    const action = w.find('[data-test="webview-invalid"] .k-empty__action');
+    expect(action.text()).toBe('返回首页');
+    await action.trigger('click');
+    await settle();
+    expect(topRoute()).toBe('/pages/index/index');
+  });
 });

@@ -65,9 +65,16 @@ describe('k-layout navigation bar', () => {
     expect(w.find('.navbar-back path').attributes('stroke')).toBe('#fff');
   });
 
-  it('normal bar shows a back arrow only above the bottom page, or when asked', async () => {
-    expect(mount(KLayout, { props: { title: 'a' } }).find('.navbar-back').exists()).toBe(false);
-    expect(mount(KLayout, { props: { title: 'a', showLeftButton: true } }).find('.navbar-back').exists()).toBe(true);
+  it('normal bar shows a back arrow above the bottom page, on a bottom page without the tab bar, or when asked', async () => {
+    expect(mount(KLayout, { props: { title: 'a', tabbar: '/pages/index/index' } }).find('.navbar-back').exists()).toBe(false);
+    expect(mount(KLayout, { props: { title: 'a', tabbar: '/pages/index/index', showLeftButton: true } }).find('.navbar-back').exists()).toBe(true);
+    // Opened first by a link: no tab bar, so the arrow is the way on, and it leads home.
+    await freshApp('/pages/public/faq');
+    const first = mount(KLayout, { props: { title: 'a' } });
+    await first.find('.navbar-back').trigger('click');
+    await flush();
+    expect(routes()).toEqual(['/pages/index/index']);
+    await freshApp('/pages/index/index');
     await navigateTo({ url: '/pages/public/faq' });
     const w = mount(KLayout, { props: { title: '常见问题' } });
     expect(w.find('.navbar-plain__title').text()).toBe('常见问题');

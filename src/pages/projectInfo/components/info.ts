@@ -16,7 +16,12 @@ export const INFO_TEXTS = {
   mine: '我的入驻',
   years: '年',
   empty: '暂无数据',
+  retry: '重新加载',
+  failed: '加载失败',
 } as const;
+
+/** What a failed list shows: the server's or the network's message. */
+export const listFailure = (res: { msg?: string }): string => res.msg || INFO_TEXTS.failed;
 
 export const MEMBER_PAGE = '/pages/user/member/index';
 
