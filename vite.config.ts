@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { existsSync } from 'node:fs';
 import { componentRules, resolveCoreComponent } from './src/routes/component-rules.ts';
 import { sourceAtPlugin } from './src/kit/source-at-plugin.ts';
+import { iconCssPlugin } from './src/kit/icon-css-plugin.ts';
 
 const srcRoot = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       sourceAtPlugin(srcRoot),
+      iconCssPlugin(srcRoot + 'styles/icons.css'),
       vue(),
       Components({
         // Committed, so vue-tsc checks the props of every k-, ku- and van- tag.
