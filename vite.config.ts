@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { componentRules, resolveCoreComponent } from './src/routes/component-rules.ts';
 import { sourceAtPlugin } from './src/kit/source-at-plugin.ts';
 import { iconCssPlugin } from './src/kit/icon-css-plugin.ts';
+import { navRoutesPlugin } from './src/routes/nav-plugin.ts';
 
 const srcRoot = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -20,7 +21,18 @@ function coreComponentResolver(name: string): { from: string } | undefined {
   return existsSync(file) ? { from: file } : undefined;
 }
 
-export default defineConfig(({ mode }) => {
+// Modules that register something when loaded; every other script module under src/ only
+// declares, so a barrel's unused exports stay out of the start chunks. decimal.js only builds
+// its own class when loaded.
+const REGISTERING = /[\\/]src[\\/](main|kelvo[\\/]index|kelvo[\\/]auth[\\/]install|kelvo[\\/]pay[\\/]service|kelvo[\\/]store[\\/]user)\.ts$/;
+
+function moduleSideEffects(id: string): boolean | undefined {
+  if (/[\\/]node_modules[\\/]decimal\.js[\\/]/.test(id)) return false;
+  if (id.startsWith(srcRoot) && /\.ts$/.test(id) && !REGISTERING.test(id)) return false;
+  return undefined;
+}
+
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const stubPort = Number(env.STUB_PORT || process.env.STUB_PORT || 7300);
   const target = `http://127.0.0.1:${stubPort}`;
@@ -36,6 +48,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       sourceAtPlugin(srcRoot),
       iconCssPlugin(srcRoot + 'styles/icons.css'),
+      navRoutesPlugin(),
       vue(),
       Components({
         // Committed, so vue-tsc checks the props of every k-, ku- and van- tag.
@@ -44,6 +57,8 @@ export default defineConfig(({ mode }) => {
         resolvers: [VantResolver(), coreComponentResolver],
       }),
     ],
+    // No page or library here uses the options API: the release build leaves it out.
+    define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: Number(env.PORT || 5173), proxy },
     preview: { port: Number(env.PREVIEW_PORT || 4173), proxy },
@@ -51,8 +66,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 400,
       rolldownOptions: {
-        // decimal.js only builds its own class when loaded: unused, it stays out of the start chunks.
-        treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]decimal\.js[\\/]/, sideEffects: false }] },
+        treeshake: { moduleSideEffects },
       },
     },
     test: {
