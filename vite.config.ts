@@ -8,6 +8,7 @@ import { componentRules, resolveCoreComponent } from './src/routes/component-rul
 import { sourceAtPlugin } from './src/kit/source-at-plugin.ts';
 import { iconCssPlugin } from './src/kit/icon-css-plugin.ts';
 import { navRoutesPlugin } from './src/routes/nav-plugin.ts';
+import { homePreloadPlugin } from './src/routes/home-preload-plugin.ts';
 
 const srcRoot = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -49,6 +50,7 @@ export default defineConfig(({ command, mode }) => {
       sourceAtPlugin(srcRoot),
       iconCssPlugin(srcRoot + 'styles/icons.css'),
       navRoutesPlugin(),
+      homePreloadPlugin(),
       vue(),
       Components({
         // Committed, so vue-tsc checks the props of every k-, ku- and van- tag.
@@ -64,7 +66,11 @@ export default defineConfig(({ command, mode }) => {
     preview: { port: Number(env.PREVIEW_PORT || 4173), proxy },
     build: {
       target: 'es2020',
+      // Every browser the app runs in has module preloading.
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 400,
+      // scripts/size.mjs reads it to tell library chunks from the app's own.
+      manifest: true,
       rolldownOptions: {
         treeshake: { moduleSideEffects },
       },
