@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { resetStub, storeToken, topPage } from './app';
-import { HeldResources, boxesOf, layoutShift, watchLayoutShifts } from './pages/layout-watch';
+import { HeldResources, blankIcons, boxesOf, hideIconStyle, layoutShift, watchLayoutShifts } from './pages/layout-watch';
 
 const HOME = '/pages/index/index';
 
@@ -35,4 +35,41 @@ test('with slowed pictures and banner list, the home menu and banner keep their 
   expect(before.length).toBeGreaterThan(20);
   expect(moved).toEqual([]);
   expect(await layoutShift(page)).toBeLessThanOrEqual(0.02);
+});
+
+// Pages that draw icons, with names each must show (Vant controls' own icons included).
+const ICON_PAGES: { route: string; names: string[]; ready: string }[] = [
+  { route: HOME, names: ['cross'], ready: '.section-chooser' },
+  { route: '/pages/index/user', names: ['scan', 'setting-o'], ready: '.kit-page:visible' },
+  { route: '/pages/user/address/list', names: ['edit'], ready: '[data-test="address-edit"]' },
+  { route: '/pages/public/setting', names: ['arrow'], ready: '.setting-item__arrow' },
+  { route: '/pages/user/address/edit', names: ['arrow'], ready: '.van-cell' },
+  { route: '/pages/user/chat', names: ['description'], ready: '[data-test="kefu-copy"]' },
+  { route: '/pages/order/list', names: ['clock-o'], ready: '.van-icon-clock-o' },
+  { route: '/pages/grange/index', names: ['search', 'location-o'], ready: '.k-search-block__icon' },
+];
+
+test('every icon the pages show draws from SVG, and no page loads an icon font', async ({ page }, info) => {
+  test.skip(info.project.name !== 'android', 'one phone profile is enough for drawings');
+  test.setTimeout(90_000);
+  await storeToken(page);
+  await page.addInitScript((css) => document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = css;
+    document.head.appendChild(style);
+  }), hideIconStyle);
+  const fonts: string[] = [];
+  page.on('request', (r) => /\.(woff2?|ttf|otf)(\?|$)/i.test(r.url()) && fonts.push(r.url()));
+  for (const { route, names, ready } of ICON_PAGES) {
+    await page.goto(`/#${route}`);
+    await page.reload();
+    const scope = `.kit-page[data-route="${route}"]`;
+    await expect(page.locator(`${scope} ${ready}, ${ready}`).first()).toBeVisible();
+    const { shown, blank } = await blankIcons(page, route === HOME ? 'body' : scope);
+    expect(blank, `${route}: icons that draw nothing`).toEqual([]);
+    for (const name of names) expect(shown, `${route} shows "${name}"`).toContain(name);
+    const fontFaces = await page.evaluate(() => [...document.styleSheets].flatMap((s) => [...s.cssRules]).filter((r) => r instanceof CSSFontFaceRule).length);
+    expect(fontFaces, `${route}: @font-face rules`).toBe(0);
+  }
+  expect(fonts).toEqual([]);
 });

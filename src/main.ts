@@ -21,9 +21,11 @@ registerPages(
   { entry: entryPath, tabs: tabPaths, failedPage: LoadFailed },
 );
 // The first page's chunks are requested before the app mounts.
-void startStack({ history: true, guard: addressToOpen }).then(() => {
-  // The page titles are fetched while idle, so the page-load error state has them offline too.
-  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 2000));
-  idle(() => void loadTitles().catch(() => undefined));
-});
+void startStack({ history: true, guard: addressToOpen });
+// The page titles are fetched once the first page has loaded and the app is idle, so the
+// page-load error state has them offline too.
+window.addEventListener('load', () => {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1000));
+  window.setTimeout(() => idle(() => void loadTitles().catch(() => undefined), { timeout: 5000 }), 3000);
+}, { once: true });
 app.mount('#app');

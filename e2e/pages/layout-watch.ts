@@ -78,14 +78,21 @@ export async function blankIcons(page: Page, scope: string): Promise<{ shown: st
   const blank: string[] = [];
   for (let i = 0; i < (await icons.count()); i++) {
     const icon = icons.nth(i);
-    const visible = await icon.evaluate((el) => {
+    const box = await icon.evaluate((el) => {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
     });
-    if (!visible) continue;
+    if (!box) continue;
+    await icon.scrollIntoViewIfNeeded();
+    // Shown means on top at its centre: not clipped away in a side-scrolled row, not under an overlay.
+    const onTop = await icon.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!hit && (hit === el || el.contains(hit));
+    });
+    if (!onTop) continue;
     const name = await icon.evaluate((el) => [...el.classList].find((c) => c.startsWith('van-icon-'))!.slice(9));
     shown.push(name);
-    await icon.scrollIntoViewIfNeeded();
     const drawn = await icon.screenshot();
     await icon.evaluate((el) => el.classList.add('e2e-icon-off'));
     const bare = await icon.screenshot();
