@@ -6,6 +6,9 @@ import { fileURLToPath, URL } from 'node:url';
 import { existsSync } from 'node:fs';
 import { componentRules, resolveCoreComponent } from './src/routes/component-rules.ts';
 import { sourceAtPlugin } from './src/kit/source-at-plugin.ts';
+import { iconCssPlugin } from './src/kit/icon-css-plugin.ts';
+import { navRoutesPlugin } from './src/routes/nav-plugin.ts';
+import { homePreloadPlugin } from './src/routes/home-preload-plugin.ts';
 
 const srcRoot = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -19,7 +22,18 @@ function coreComponentResolver(name: string): { from: string } | undefined {
   return existsSync(file) ? { from: file } : undefined;
 }
 
-export default defineConfig(({ mode }) => {
+// Modules that register something when loaded; every other script module under src/ only
+// declares, so a barrel's unused exports stay out of the start chunks. decimal.js only builds
+// its own class when loaded.
+const REGISTERING = /[\\/]src[\\/](main|kelvo[\\/]index|kelvo[\\/]auth[\\/]install|kelvo[\\/]pay[\\/]service|kelvo[\\/]store[\\/]user)\.ts$/;
+
+function moduleSideEffects(id: string): boolean | undefined {
+  if (/[\\/]node_modules[\\/]decimal\.js[\\/]/.test(id)) return false;
+  if (id.startsWith(srcRoot) && /\.ts$/.test(id) && !REGISTERING.test(id)) return false;
+  return undefined;
+}
+
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const stubPort = Number(env.STUB_PORT || process.env.STUB_PORT || 7300);
   const target = `http://127.0.0.1:${stubPort}`;
@@ -34,6 +48,9 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       sourceAtPlugin(srcRoot),
+      iconCssPlugin(srcRoot + 'styles/icons.css'),
+      navRoutesPlugin(),
+      homePreloadPlugin(),
       vue(),
       Components({
         // Committed, so vue-tsc checks the props of every k-, ku- and van- tag.
@@ -42,15 +59,20 @@ export default defineConfig(({ mode }) => {
         resolvers: [VantResolver(), coreComponentResolver],
       }),
     ],
+    // No page or library here uses the options API: the release build leaves it out.
+    define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: Number(env.PORT || 5173), proxy },
     preview: { port: Number(env.PREVIEW_PORT || 4173), proxy },
     build: {
       target: 'es2020',
+      // Every browser the app runs in has module preloading.
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 400,
+      // scripts/size.mjs reads it to tell library chunks from the app's own.
+      manifest: true,
       rolldownOptions: {
-        // decimal.js only builds its own class when loaded: unused, it stays out of the start chunks.
-        treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]decimal\.js[\\/]/, sideEffects: false }] },
+        treeshake: { moduleSideEffects },
       },
     },
     test: {

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Speed figures of the built app: npm run bench [-- distDir] [--skip-lighthouse]
-// Starts the stand-in and `vite preview`, runs Lighthouse (mobile) on the start page
-// and the home tab, then times page opens through the tab bar with Playwright.
+// Starts the stand-in and `vite preview`, runs Lighthouse (mobile) on the start page, the
+// home tab, the login page and the cashier (signed in as a sample user, with a waiting pay
+// order), then times page opens through the tab bar with Playwright.
 // Prints the figures against the budgets; a missed budget is reported, not fatal.
 // Chrome counts no picture that covers the whole screen as LCP, and the start page
 // shows nothing else: a page without an LCP at phone width is measured once more on
@@ -14,13 +15,19 @@ import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
-const LCP_BUDGET_MS = 2500;
-const TBT_BUDGET_MS = 200;
+const LCP_BUDGET_MS = 2000;
+const TBT_BUDGET_MS = 150;
+const CLS_BUDGET = 0.02;
+const SCORE_BUDGET = 0.95;
 const OPEN_BUDGET_MS = 300;
 const LIGHTHOUSE_TIMEOUT_MS = 6 * 60 * 1000;
 const OPEN_TIMEOUT_MS = 10_000;
 const HOME = '/pages/index/index';
 const START_PAGE = '/pages/public/startPage';
+const LOGIN_PAGE = '/pages/login/index';
+const CASHIER = '/pages/pay/index';
+// A waiting pay order of the stand-in (dev-api/data/pay.ts, PAY_ORDERS.waiting).
+const WAITING_PAY_ORDER = 1001;
 // The app column is at most 500 px wide (src/styles/base.css); this screen leaves a margin beside it.
 const WIDE_SCREEN_WIDTH = 560;
 // A sample user of the stand-in, so login-only pages open as for a signed-in user.
@@ -114,11 +121,14 @@ function verdict(value, budget, unit, what) {
 }
 
 /** Runs one Lighthouse report; resolves to the parsed report, or throws with the reason. */
-function lighthouse(url, chrome, outDir, name, extraArgs = []) {
+function lighthouse(url, chrome, outDir, name, extraArgs = [], profile = null) {
   const flags = [
     '--headless', ...(isRoot ? ['--no-sandbox'] : []), '--disable-gpu', '--disable-quic', '--no-first-run',
     '--disable-background-networking', '--disable-component-update', '--disable-sync',
+    // A signed-in profile: its stored token is kept (no storage reset).
+    ...(profile ? [`--user-data-dir=${profile}`] : []),
   ];
+  if (profile) extraArgs = [...extraArgs, '--disable-storage-reset'];
   const out = join(outDir, `${name}.json`);
   const child = start(`lighthouse (${name})`, 'npx', [
     '-y', LIGHTHOUSE, url, '--quiet', '--output=json', `--output-path=${out}`,
@@ -150,9 +160,11 @@ function figures(report) {
   const audit = (id) => report.audits?.[id];
   const value = (id) => (typeof audit(id)?.numericValue === 'number' ? audit(id).numericValue : undefined);
   return {
+    score: typeof report.categories?.performance?.score === 'number' ? report.categories.performance.score : undefined,
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
     missing: audit('largest-contentful-paint')?.errorMessage,
     finalUrl: report.finalDisplayedUrl ?? report.finalUrl ?? '',
   };
@@ -168,12 +180,22 @@ function printFigures(name, f, note) {
   if (note) console.log(`    ${note}`);
   console.log(`    LCP ${fmt(f.lcp, LCP_BUDGET_MS, `LCP of the ${name}`, seconds)}${typeof f.lcp === 'number' ? '' : why}`);
   console.log(`    TBT ${fmt(f.tbt, TBT_BUDGET_MS, `TBT of the ${name}`, millis)}${typeof f.tbt === 'number' ? '' : why}`);
+  if (typeof f.cls === 'number') {
+    const over = f.cls > CLS_BUDGET;
+    if (over) overBudget.push(`CLS of the ${name}: ${f.cls.toFixed(3)} > ${CLS_BUDGET}`);
+    console.log(`    CLS ${f.cls.toFixed(3)} (budget ${CLS_BUDGET}) ${over ? 'OVER BUDGET' : 'ok'}`);
+  } else console.log('    CLS not measured');
+  if (typeof f.score === 'number') {
+    const under = f.score < SCORE_BUDGET;
+    if (under) overBudget.push(`performance score of the ${name}: ${f.score.toFixed(2)} < ${SCORE_BUDGET}`);
+    console.log(`    performance ${f.score.toFixed(2)} (budget ${SCORE_BUDGET}) ${under ? 'UNDER BUDGET' : 'ok'}`);
+  }
   if (typeof f.fcp === 'number') console.log(`    FCP ${seconds(f.fcp)}`);
 }
 
 /** One page's Lighthouse figures; null after a Lighthouse error on the page (reported). Throws when Lighthouse cannot run. */
-async function measure(base, chrome, outDir, name, path, suffix, extraArgs) {
-  const report = await lighthouse(`${base}${path}`, chrome, outDir, `${name.replace(' ', '-')}${suffix}`, extraArgs);
+async function measure(base, chrome, outDir, name, path, suffix, extraArgs, profile) {
+  const report = await lighthouse(`${base}${path}`, chrome, outDir, `${name.replace(/ /g, '-')}${suffix}`, extraArgs, profile);
   if (report.runtimeError?.code && report.runtimeError.code !== 'NO_ERROR') {
     console.log(`  ${name} (${path}): Lighthouse error ${report.runtimeError.code}: ${report.runtimeError.message ?? ''}`);
     return null;
@@ -181,7 +203,23 @@ async function measure(base, chrome, outDir, name, path, suffix, extraArgs) {
   return figures(report);
 }
 
-async function runLighthouse(base, chrome) {
+/** A Chromium profile whose local storage holds the sample user's token for the preview's origin. */
+async function signedInProfile(base, stubUrl, chrome, outDir) {
+  const { chromium } = await import('@playwright/test');
+  const dir = join(outDir, 'profile');
+  const context = await chromium.launchPersistentContext(dir, { executablePath: chrome, headless: true, args: isRoot ? ['--no-sandbox'] : [] });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/`);
+    const token = await signIn(stubUrl);
+    await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token);
+  } finally {
+    await context.close();
+  }
+  return dir;
+}
+
+async function runLighthouse(base, stubUrl, chrome) {
   console.log(`\nLighthouse ${LIGHTHOUSE.split('@')[1]} (mobile, default throttling)`);
   if (skipLighthouse) {
     console.log('  skipped (--skip-lighthouse)');
@@ -189,8 +227,20 @@ async function runLighthouse(base, chrome) {
   }
   const outDir = mkdtempSync(join(tmpdir(), 'quelmo-bench-'));
   try {
-    for (const [name, path, route] of [['start page', '/', START_PAGE], ['home tab', `/#${HOME}`, HOME]]) {
-      let shown = await measure(base, chrome, outDir, name, path, '', []);
+    let profile = null;
+    try {
+      profile = await signedInProfile(base, stubUrl, chrome, outDir);
+    } catch (err) {
+      console.log(`  note: no signed-in profile (${err.message}); the cashier is measured as a visitor sees it`);
+    }
+    const pages = [
+      ['start page', '/', START_PAGE, null],
+      ['home tab', `/#${HOME}`, HOME, null],
+      ['login page', `/#${LOGIN_PAGE}`, LOGIN_PAGE, null],
+      ['cashier', `/#${CASHIER}?id=${WAITING_PAY_ORDER}`, CASHIER, profile],
+    ];
+    for (const [name, path, route, pageProfile] of pages) {
+      let shown = await measure(base, chrome, outDir, name, path, '', [], pageProfile);
       if (!shown) continue;
       console.log(`  ${name} (${path})`);
       let note = '';
@@ -198,7 +248,7 @@ async function runLighthouse(base, chrome) {
         // Nothing on the page counts as LCP at phone width: the same page on a wider screen.
         console.log(`    phone screen: no LCP element (${shown.missing ?? 'not measured'})` +
           `${typeof shown.fcp === 'number' ? `, first paint ${seconds(shown.fcp)}` : ''}`);
-        const wide = await measure(base, chrome, outDir, name, path, '-wide', [`--screenEmulation.width=${WIDE_SCREEN_WIDTH}`]);
+        const wide = await measure(base, chrome, outDir, name, path, '-wide', [`--screenEmulation.width=${WIDE_SCREEN_WIDTH}`], pageProfile);
         if (wide) {
           shown = wide;
           note = `screen ${WIDE_SCREEN_WIDTH} px wide (the app column stays 500 px), same throttling:`;
@@ -333,7 +383,7 @@ async function main() {
   await waitForHttp(`${stubUrl}/`, stub);
   await waitForHttp(`${base}/`, preview);
 
-  await runLighthouse(base, chrome);
+  await runLighthouse(base, stubUrl, chrome);
   try {
     await runPageOpens(base, stubUrl, chrome);
   } catch (err) {

@@ -1,17 +1,26 @@
 #!/usr/bin/env node
-// Size budget of the built app: node scripts/size.mjs [distDir]
-// The start load (entry script, everything it imports statically, the start page's
-// own chunk and the CSS linked from index.html) must stay within START_BUDGET gzip;
-// every other JS chunk within CHUNK_BUDGET gzip of its own.
+// Size budgets of the built app: node scripts/size.mjs [distDir]
+// - the home tab's start load (entry script, everything it imports statically, the home
+//   page's chunks that index.html lists in #home-chunks with their static imports, and all
+//   their CSS) within HOME_BUDGET gzip;
+// - the start page's start load (entry, its static imports, the start page's own chunk and
+//   the CSS) within START_BUDGET gzip;
+// - every other JS chunk within CHUNK_BUDGET gzip of its own; a library chunk that pages
+//   load on first use (its code all from node_modules, per the build manifest) within LIBRARY_BUDGET;
+// - no icon font in either start load.
+// A missed budget fails the run and names the file at fault.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const KB = 1024;
-const START_BUDGET = 150 * KB;
-const CHUNK_BUDGET = 60 * KB;
+const HOME_BUDGET = 80 * KB;
+const START_BUDGET = 70 * KB;
+const CHUNK_BUDGET = 40 * KB;
+const LIBRARY_BUDGET = 45 * KB;
 const START_PAGE_CHUNK = /^startPage-[\w-]+\.js$/;
+const ICON_FONT = /@font-face[^}]*(woff2?|ttf)/i;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
@@ -89,50 +98,84 @@ function closure(starts) {
 const gz = (f) => gzipSync(readFileSync(f), { level: 9 }).length;
 const rel = (f) => relative(dist, f);
 
-const startSet = closure([...entries, ...preloads]);
-const startPageChunks = jsFiles.filter((f) => START_PAGE_CHUNK.test(basename(f)) && !startSet.has(f));
-const startPageSet = [...closure(startPageChunks)].filter((f) => !startSet.has(f));
-const startPageCss = files.filter((f) => START_PAGE_CHUNK.test(basename(f).replace(/\.css$/, '.js')) && f.endsWith('.css'));
+const manifestFile = join(dist, '.vite', 'manifest.json');
+const manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {};
+/** Chunks whose every module comes from node_modules: a library that pages load on first use. */
+const libraries = new Set(Object.values(manifest)
+  .filter((e) => typeof e.src === 'string' && e.src.startsWith('node_modules/') && !e.isEntry)
+  .map((e) => join(dist, e.file)));
 
-const startRows = [
-  ...[...startSet].map((f) => ({ f, kind: entries.includes(f) ? 'entry' : 'static' })),
-  ...startPageSet.map((f) => ({ f, kind: 'start page' })),
-  ...[...new Set([...styles, ...startPageCss])].map((f) => ({ f, kind: 'css' })),
-].map((r) => ({ ...r, raw: statSync(r.f).size, gzip: gz(r.f) }));
-
-const startJs = new Set([...startSet, ...startPageSet]);
-const lazyRows = jsFiles
-  .filter((f) => !startJs.has(f))
-  .map((f) => ({ f, kind: 'lazy', raw: statSync(f).size, gzip: gz(f) }))
-  .sort((a, b) => b.gzip - a.gzip);
+const homeList = (() => {
+  const m = html.match(/<script[^>]*id=["']home-chunks["'][^>]*>([^<]*)<\/script>/i);
+  if (!m) fail(`${htmlFile} has no #home-chunks list: the home preload step of the build did not run.`);
+  const list = JSON.parse(m[1]);
+  const files = (l) => (Array.isArray(l) ? l : []).map((f) => locate(f, dist)).filter(Boolean);
+  return { js: files(list.js), css: files(list.css) };
+})();
 
 const fmt = (n) => `${(n / KB).toFixed(1)} KB`;
-const width = Math.max(20, ...[...startRows, ...lazyRows].map((r) => rel(r.f).length));
+const breaches = [];
+const startSet = closure([...entries, ...preloads]);
+
+/** One start load: its rows printed, its total checked against its budget. */
+function startLoad(name, js, css, budget) {
+  const rows = [
+    ...[...js].map((f) => ({ f, kind: entries.includes(f) ? 'entry' : startSet.has(f) ? 'static' : name })),
+    ...[...new Set(css)].map((f) => ({ f, kind: 'css' })),
+  ].map((r) => ({ ...r, raw: statSync(r.f).size, gzip: gz(r.f) }));
+  const total = rows.reduce((sum, r) => sum + r.gzip, 0);
+  const over = total > budget;
+  console.log(`${name} start load`);
+  for (const r of rows) row(rel(r.f), r.kind, fmt(r.raw), fmt(r.gzip));
+  row(`${name} total`, '', fmt(rows.reduce((sum, r) => sum + r.raw, 0)), fmt(total), `budget ${fmt(budget)}${over ? '  OVER BUDGET' : ''}`);
+  console.log('');
+  if (over) {
+    const worst = [...rows].sort((a, b) => b.gzip - a.gzip).slice(0, 3).map((r) => `${rel(r.f)} ${fmt(r.gzip)}`);
+    breaches.push(`the ${name} start load is ${fmt(total)} gzip, over its budget of ${fmt(budget)} (largest: ${worst.join(', ')})`);
+  }
+  for (const r of rows) {
+    if (r.kind === 'css' && ICON_FONT.test(readFileSync(r.f, 'utf8'))) breaches.push(`${rel(r.f)} in the ${name} start load carries an icon font`);
+  }
+  return { total, files: new Set(rows.map((r) => r.f)) };
+}
+
+const width = Math.max(24, ...files.map((f) => rel(f).length));
 const row = (name, kind, raw, gzip, note = '') =>
   console.log(`${name.padEnd(width)}  ${kind.padEnd(10)}  ${raw.padStart(10)}  ${gzip.padStart(10)}  ${note}`);
 
-const breaches = [];
 console.log(`Bundle sizes in ${dist}`);
 row('file', 'kind', 'raw', 'gzip');
 row('-'.repeat(width), '-'.repeat(10), '-'.repeat(10), '-'.repeat(10));
-for (const r of startRows) row(rel(r.f), r.kind, fmt(r.raw), fmt(r.gzip));
-const startTotal = startRows.reduce((s, r) => s + r.gzip, 0);
-const startRaw = startRows.reduce((s, r) => s + r.raw, 0);
-const startOver = startTotal > START_BUDGET;
-row('start load total', '', fmt(startRaw), fmt(startTotal), `budget ${fmt(START_BUDGET)}${startOver ? '  OVER BUDGET' : ''}`);
-if (startOver) breaches.push(`the start load is ${fmt(startTotal)} gzip, over its budget of ${fmt(START_BUDGET)}`);
-console.log('');
+
+const homeJs = new Set([...startSet, ...closure(homeList.js)]);
+const home = startLoad('home tab', homeJs, [...styles, ...homeList.css], HOME_BUDGET);
+
+const startPageChunks = jsFiles.filter((f) => START_PAGE_CHUNK.test(basename(f)) && !startSet.has(f));
+if (!startPageChunks.length) fail('no start page chunk (startPage-*.js) in the build.');
+const startPageCss = files.filter((f) => f.endsWith('.css') && START_PAGE_CHUNK.test(basename(f).replace(/\.css$/, '.js')));
+const startPage = startLoad('start page', new Set([...startSet, ...closure(startPageChunks)]), [...styles, ...startPageCss], START_BUDGET);
+
+const lazyRows = jsFiles
+  .filter((f) => !startSet.has(f) && !startPage.files.has(f))
+  .map((f) => {
+    const library = libraries.has(f);
+    return { f, kind: library ? 'library' : homeJs.has(f) ? 'home' : 'lazy', budget: library ? LIBRARY_BUDGET : CHUNK_BUDGET, raw: statSync(f).size, gzip: gz(f) };
+  })
+  .sort((a, b) => b.gzip - a.gzip);
+console.log('chunks loaded on first use');
 for (const r of lazyRows) {
-  const over = r.gzip > CHUNK_BUDGET;
-  row(rel(r.f), r.kind, fmt(r.raw), fmt(r.gzip), over ? `OVER BUDGET (${fmt(CHUNK_BUDGET)})` : '');
-  if (over) breaches.push(`lazy chunk ${rel(r.f)} is ${fmt(r.gzip)} gzip, over its budget of ${fmt(CHUNK_BUDGET)}`);
+  const over = r.gzip > r.budget;
+  row(rel(r.f), r.kind, fmt(r.raw), fmt(r.gzip), over ? `OVER BUDGET (${fmt(r.budget)})` : '');
+  if (over) breaches.push(`${r.kind === 'library' ? 'library' : 'lazy'} chunk ${rel(r.f)} is ${fmt(r.gzip)} gzip, over its budget of ${fmt(r.budget)}`);
 }
-const lazyTotal = lazyRows.reduce((s, r) => s + r.gzip, 0);
-const largest = lazyRows[0];
+const largest = lazyRows.find((r) => r.kind !== 'library');
+const largestLibrary = lazyRows.find((r) => r.kind === 'library');
 console.log('');
-console.log(`start load: ${fmt(startTotal)} gzip of ${fmt(START_BUDGET)}`);
-console.log(`lazy chunks: ${lazyRows.length}, ${fmt(lazyTotal)} gzip together` +
-  (largest ? `, largest ${rel(largest.f)} ${fmt(largest.gzip)} of ${fmt(CHUNK_BUDGET)}` : ''));
+console.log(`home tab start load: ${fmt(home.total)} gzip of ${fmt(HOME_BUDGET)}`);
+console.log(`start page start load: ${fmt(startPage.total)} gzip of ${fmt(START_BUDGET)}`);
+console.log(`chunks on first use: ${lazyRows.length}` +
+  (largest ? `, largest ${rel(largest.f)} ${fmt(largest.gzip)} of ${fmt(CHUNK_BUDGET)}` : '') +
+  (largestLibrary ? `; largest library ${rel(largestLibrary.f)} ${fmt(largestLibrary.gzip)} of ${fmt(LIBRARY_BUDGET)}` : ''));
 
 if (breaches.length) {
   console.error('');

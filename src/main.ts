@@ -3,7 +3,9 @@ import { createPinia } from 'pinia';
 import App from './App.vue';
 import './styles/base.css';
 import { registerPages, startStack } from '@/kit';
-import { routes, pageLoaders, tabPaths, kitConfig } from '@/routes';
+import { navRoutes, tabPaths, entryPath } from '@/routes/nav';
+import { pageLoaders } from '@/routes/loaders';
+import { loadTitles } from '@/routes/titles-loader';
 import { installErrorHooks } from '@/kelvo/app-hooks';
 import LoadFailed from '@/routes/load-failed.vue';
 // The core as every page uses it comes with the entry, not as a second round of chunks.
@@ -15,9 +17,15 @@ app.use(createPinia());
 installErrorHooks(app);
 
 registerPages(
-  routes.map((r) => ({ path: r.path, loader: pageLoaders[r.path], pullDown: !!r.pullDown })),
-  { entry: '/' + kitConfig.entryPagePath, tabs: tabPaths, failedPage: LoadFailed },
+  navRoutes.map((r) => ({ path: r.path, loader: pageLoaders[r.path], pullDown: !!r.pullDown })),
+  { entry: entryPath, tabs: tabPaths, failedPage: LoadFailed },
 );
 // The first page's chunks are requested before the app mounts.
 void startStack({ history: true, guard: addressToOpen });
+// The page titles are fetched once the first page has loaded and the app is idle, so the
+// page-load error state has them offline too.
+window.addEventListener('load', () => {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1000));
+  window.setTimeout(() => idle(() => void loadTitles().catch(() => undefined), { timeout: 5000 }), 3000);
+}, { once: true });
 app.mount('#app');

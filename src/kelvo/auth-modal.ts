@@ -1,6 +1,7 @@
 // The account views of the login page and the share modal flag.
 import { getCurrentPages, getHost, navigateBack, navigateTo, redirectTo, switchTab, isTabPage, sourceAt } from '@/kit';
-import { isKnownRoute, splitUrl } from '@/routes';
+import { isKnownRoute } from '@/routes/nav';
+import { splitUrl } from '@/routes/url';
 import { useModalStore } from './store/modal';
 import { ensurePinia } from './store/pinia';
 

@@ -1,7 +1,7 @@
 // Count-downs to an end time, and a live one for pages.
 import { computed, onBeforeUnmount, onMounted, ref, watch, type ComputedRef, type Ref } from 'vue';
 import { onHide, onShow, onUnload } from '@/kit';
-import { toDayjs, type TimeInput } from './helper';
+import { toDate, type TimeInput } from './helper';
 
 export interface Countdown {
   /** Remaining ms; 0 or less when over. */
@@ -15,9 +15,9 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** endTime: ms since the epoch or "YYYY-MM-DD HH:mm:ss"; an invalid time counts as over. */
 export function getCountdown(endTime: TimeInput): Countdown {
-  const end = toDayjs(endTime);
+  const end = toDate(endTime);
   if (!end) return { ms: 0, h: '00', m: '00', s: '00' };
-  const ms = end.valueOf() - Date.now();
+  const ms = end.getTime() - Date.now();
   if (ms <= 0) return { ms, h: '00', m: '00', s: '00' };
   const total = Math.floor(ms / 1000);
   return { ms, h: pad(Math.floor(total / 3600)), m: pad(Math.floor((total % 3600) / 60)), s: pad(total % 60) };

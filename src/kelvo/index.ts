@@ -1,7 +1,6 @@
 // The template core as the app uses it.
 import { registerPlatformService } from './platform';
 import { registerApiGroup } from './api';
-import { appUpload } from '@/api/file';
 import { setRichTextPictures } from '@/kit';
 import { $url } from './url';
 
@@ -51,7 +50,10 @@ registerPlatformService('useProvider', (name) => ({
   login: (...args) => loadProviders().then((m) => m.useProvider(name).login(...args)),
   bind: (...args) => loadProviders().then((m) => m.useProvider(name).bind(...args)),
 }));
-registerApiGroup('app', { upload: appUpload });
+// Uploads and the file requests load with the first upload.
+registerApiGroup('app', {
+  upload: (...args: Parameters<typeof import('@/api/file').appUpload>) => import('@/api/file').then((m) => m.appUpload(...args)),
+});
 // Relative pictures in server HTML load from the file base, like every other server picture.
 setRichTextPictures((src) => $url.cdn(src));
 

@@ -1,6 +1,7 @@
 // $router: opens only pages of the route table.
 import { getCurrentPages, getHost, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, sourceAt } from '@/kit';
-import { isKnownRoute, routeOf, splitUrl } from '@/routes';
+import { isKnownRoute, navRouteOf } from '@/routes/nav';
+import { splitUrl } from '@/routes/url';
 import { buildQuery, toQueryRecord } from './query';
 import { squeeze } from './url';
 import { chooseAuthView, DEFAULT_AUTH_VIEW, HOME_TAB, LOGIN_PAGE } from './auth-modal';
@@ -39,8 +40,8 @@ export function resolveTarget(target: GoTarget, query?: QueryRecord): Target | n
   if (!isKnownRoute(path)) return refuse('route refused: unknown page', path);
   const merged = { ...parts.query, ...toQueryRecord(extra) };
   const qs = buildQuery(merged);
-  const def = routeOf(path);
-  return { path, url: qs ? `${path}?${qs}` : path, tab: def?.tabIndex !== undefined, auth: def?.meta?.auth === true };
+  const def = navRouteOf(path);
+  return { path, url: qs ? `${path}?${qs}` : path, tab: def?.tab !== undefined, auth: def?.auth === true };
 }
 
 function loggedIn(): boolean {

@@ -1,11 +1,14 @@
 // Dialogs and feedback: toast, modal, loading, action sheet, clipboard, image preview.
-// The action sheet and the image preview load with their first use, not with the app.
+// The dialog, the action sheet and the image preview load with their first use, not with the app.
 import { createApp, h, ref } from 'vue';
-import { showToast as vShowToast, closeToast, showDialog, showConfirmDialog } from 'vant';
+import { showToast as vShowToast, closeToast } from 'vant';
 import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 import { getHost } from './host';
 import { sourceAt } from './source-at';
+
+function loadDialog(): Promise<typeof import('vant/es/dialog')> {
+  return Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m);
+}
 
 function loadActionSheet(): Promise<typeof import('vant')['ActionSheet']> {
   return Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m.ActionSheet);
@@ -49,8 +52,10 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
     confirmButtonColor: '#0C65E3',
   };
   try {
-    if (opts.showCancel === false) await showDialog(base);
-    else await showConfirmDialog(base);
+    // A dialog that cannot load counts as cancelled, like one the user closed.
+    const dialog = await loadDialog();
+    if (opts.showCancel === false) await dialog.showDialog(base);
+    else await dialog.showConfirmDialog(base);
     return { confirm: true, cancel: false };
   } catch {
     return { confirm: false, cancel: true };

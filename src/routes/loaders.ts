@@ -1,7 +1,7 @@
 // Lazy page components: src/pages/<area>/<page>.vue for each route, or the shared
 // placeholder while a page is not built yet.
 import type { Component } from 'vue';
-import { routes } from './table';
+import { navRoutes } from './nav';
 
 export type PageLoader = () => Promise<Component>;
 type ModuleLoader = () => Promise<{ default: Component }>;
@@ -25,7 +25,7 @@ const pageModules = import.meta.glob<{ default: Component }>(['../pages/**/*.vue
 export const notAvailablePage: PageLoader = () => import('./not-available.vue').then((m) => m.default);
 
 export const pageLoaders: Record<string, PageLoader> = buildPageLoaders(
-  routes.map((r) => r.path),
+  navRoutes.map((r) => r.path),
   pageModules,
   notAvailablePage,
 );

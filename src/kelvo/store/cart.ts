@@ -1,14 +1,24 @@
 // The user's cart: lines, selection and the selected total.
 import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
-import { cartApi } from '@/api/cart';
 import { onLogout, useUserStore } from './user';
+import { REQUEST_TEXTS } from '../request';
 import type { ApiResponse, CartLine, CartSku } from '../types';
 
 export interface CartUpdate {
   goods_id: number;
   goods_num: number;
   goods_sku_price_id?: number;
+}
+
+// The cart requests load with the first cart action, not with the app.
+// Requests that cannot load answer like a failed request: an envelope with code -1.
+type CartApi = (typeof import('@/api/cart'))['cartApi'];
+function cartCall<T>(run: (api: CartApi) => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+  return import('@/api/cart').then(
+    (m) => run(m.cartApi),
+    () => ({ code: -1, data: null as T, msg: REQUEST_TEXTS.network }),
+  );
 }
 
 export const useCartStore = defineStore('cart', () => {
@@ -32,7 +42,7 @@ export const useCartStore = defineStore('cart', () => {
       clear();
       return;
     }
-    const res = await cartApi.list();
+    const res = await cartCall((api) => api.list());
     if (res.code !== 0) return;
     const lines = Array.isArray(res.data) ? res.data : Array.isArray(res.data?.list) ? res.data.list : [];
     list.value = lines;
@@ -40,13 +50,13 @@ export const useCartStore = defineStore('cart', () => {
   }
 
   async function add(sku: CartSku): Promise<ApiResponse<number>> {
-    const res = await cartApi.add(sku.id, Number(sku.goods_num) || 1);
+    const res = await cartCall((api) => api.add(sku.id, Number(sku.goods_num) || 1));
     if (res.code === 0) await getList();
     return res;
   }
 
   async function update(change: CartUpdate): Promise<ApiResponse<boolean>> {
-    const res = await cartApi.updateCount(change.goods_id, change.goods_num);
+    const res = await cartCall((api) => api.updateCount(change.goods_id, change.goods_num));
     if (res.code === 0) {
       const line = list.value.find((l) => l.id === change.goods_id);
       if (line) line.count = change.goods_num;
@@ -56,7 +66,7 @@ export const useCartStore = defineStore('cart', () => {
 
   async function remove(ids: number | number[]): Promise<ApiResponse<boolean>> {
     const gone = Array.isArray(ids) ? ids : [ids];
-    const res = await cartApi.delete(gone);
+    const res = await cartCall((api) => api.delete(gone));
     if (res.code === 0) {
       list.value = list.value.filter((l) => !gone.includes(l.id));
       selectedIds.value = selectedIds.value.filter((id) => !gone.includes(id));

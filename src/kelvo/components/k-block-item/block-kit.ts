@@ -1,6 +1,7 @@
 // Reading block settings (anything may come from a server template) and opening block links.
 import { getHost, getSystemInfoSync, openURL } from '@/kit';
-import { isKnownRoute, splitUrl } from '@/routes';
+import { isKnownRoute } from '@/routes/nav';
+import { splitUrl } from '@/routes/url';
 import { $router } from '../../router';
 import { squeeze } from '../../url';
 

@@ -30,9 +30,19 @@ describe('k-image-banner', () => {
     return openExternal;
   };
 
-  it('shows every item as a picture, a video banner by its still', () => {
+  it('shows every item as a picture, a video banner by its still, the first picture loading alone', async () => {
     const w = mount(KImageBanner, { props: { data: { items: [banner('https://a.example.com'), banner('', 'video')] } } });
+    const first = w.findAll('img');
+    expect(first.map((i) => [i.attributes('src'), i.attributes('fetchpriority')])).toEqual([['/stub-files/sample/img.png', 'high']]);
+    await first[0].trigger('load');
     expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['/stub-files/sample/img.png', '/stub-files/sample/video.png']);
+  });
+
+  it('shows the other pictures when the first fails too, and keeps the height of the block settings', async () => {
+    const w = mount(KImageBanner, { props: { height: 375, data: { items: [banner(''), banner('')] } } });
+    expect(w.find('[data-test="image-banner"]').attributes('style')).toContain('aspect-ratio: 750 / 375');
+    await w.find('img').trigger('error');
+    expect(w.findAll('img')).toHaveLength(2);
   });
 
   it('on iOS opens the web view with the link URI-encoded, "&" and "?" intact', async () => {

@@ -1,6 +1,6 @@
 // A scanned text read as a page of the app: "pages/a/b?x=1" opens /pages/a/b with {x: "1"}.
 import { parseUrl } from '@/kit';
-import { isKnownRoute } from '@/routes';
+import { isKnownRoute } from '@/routes/nav';
 
 export interface ScannedRoute {
   path: string;

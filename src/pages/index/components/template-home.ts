@@ -3,7 +3,7 @@
 import { computed, type ComputedRef } from 'vue';
 import { getHost, hideTabBar, onLoad } from '@/kit';
 import { $platform, $router, $store, getShareInfo } from '@/kelvo';
-import { isKnownRoute } from '@/routes';
+import { isKnownRoute } from '@/routes/nav';
 import type { ShareInfo } from '@/kelvo/types';
 import type { TemplatePage } from '@/kelvo/template/types';
 

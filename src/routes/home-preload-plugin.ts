@@ -1,0 +1,75 @@
+// Build step of the home tab's first view: index.html asks for the home page's chunks,
+// its stylesheets and its first picture at once when the address is the home tab, so they
+// do not wait for the entry to run (one round trip less). The list is also what
+// scripts/size.mjs counts as the home chunks.
+import type { Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import { builtinTemplateResponse } from '../kelvo/template/builtin.ts';
+
+export const HOME_ROUTE = '/pages/index/index';
+const HOME_MODULE = /[\\/]src[\\/]pages[\\/]index[\\/]index\.vue$/;
+const PICTURE = /^\/static\/.+\.(png|jpe?g|webp|svg)$/i;
+
+/** The first picture the home tab draws from the built-in template (its carousel waits for the banner list). */
+export function firstHomePicture(): string | undefined {
+  const [, ...blocks] = builtinTemplateResponse().data.home?.components ?? [];
+  let found: string | undefined;
+  JSON.stringify(blocks, (_key, value: unknown) => {
+    if (!found && typeof value === 'string' && PICTURE.test(value)) found = value;
+    return value;
+  });
+  return found;
+}
+
+const isChunk = (o: OutputBundle[string] | undefined): o is OutputChunk => o?.type === 'chunk';
+
+function closure(bundle: OutputBundle, start: string[]): string[] {
+  const seen = new Set<string>();
+  const queue = [...start];
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const chunk = bundle[file];
+    if (isChunk(chunk)) queue.push(...chunk.imports);
+  }
+  return [...seen];
+}
+
+export function homePreloadPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'quelmo:home-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return undefined;
+        const chunks = Object.values(bundle).filter(isChunk);
+        const entry = chunks.find((c) => c.isEntry);
+        const home = chunks.find((c) => c.facadeModuleId && HOME_MODULE.test(c.facadeModuleId));
+        if (!entry || !home) return undefined;
+        const started = new Set(closure(bundle, [entry.fileName]));
+        const js = closure(bundle, [home.fileName]).filter((f) => !started.has(f));
+        const css = [...new Set(js.flatMap((f) => [...((bundle[f] as OutputChunk).viteMetadata?.importedCss ?? [])]))];
+        const picture = firstHomePicture();
+        const list = { js: js.map((f) => base + f), css: css.map((f) => base + f), picture: picture ? base + picture.slice(1) : '' };
+        const script = `(function(){if(location.hash.slice(1).split('?')[0]!==${JSON.stringify(HOME_ROUTE)})return;` +
+          `var home=JSON.parse(document.getElementById('home-chunks').textContent);` +
+          `function add(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;` +
+          `if(as==='image')l.setAttribute('fetchpriority','high');else l.crossOrigin='';document.head.appendChild(l);}` +
+          `if(home.picture)add('preload',home.picture,'image');home.js.forEach(function(f){add('modulepreload',f);});` +
+          `home.css.forEach(function(f){add('preload',f,'style');});})();`;
+        return [
+          // The list as data: the script below reads it, and so does the size check.
+          { tag: 'script', attrs: { type: 'application/json', id: 'home-chunks' }, children: JSON.stringify(list), injectTo: 'head' },
+          { tag: 'script', children: script, injectTo: 'head' },
+        ];
+      },
+    },
+  };
+}

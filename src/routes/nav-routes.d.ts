@@ -1,0 +1,4 @@
+declare module 'virtual:nav-routes' {
+  const rows: import('./nav-types').NavRoute[];
+  export default rows;
+}
