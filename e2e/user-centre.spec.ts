@@ -57,6 +57,9 @@ test('收货地址: add with the region picker, edit by the icon, delete after t
   await edit.locator('[data-test="field-area"]').click();
   const picker = page.locator('.ku-region-picker:visible');
   await expect(picker.locator('.van-picker-column')).toHaveCount(3);
+  // The shared area tree does not start with 广东省: walk down to the district.
+  await picker.locator('.van-picker-column').nth(0).getByText('广东省', { exact: true }).click();
+  await picker.locator('.van-picker-column').nth(1).getByText('深圳市', { exact: true }).click();
   await picker.locator('.van-picker-column').nth(2).getByText('宝安区', { exact: true }).click();
   await picker.locator('.van-picker__confirm').click();
   await expect(edit.locator('[data-test="field-area"] input')).toHaveValue('广东省 深圳市 宝安区');
