@@ -85,7 +85,18 @@ test('a member publishes a notice from 招工信息; the tab turns to 我的发�
   await form.fill({ wages: '380元/天', experience: '5', education: '高中', mobile: '13912345678', issueUseName: '陈工', issueUserPosition: '项目经理' });
   await form.chooseCategory('钢筋工');
   await expect(form.root.locator('[data-field="categroyCode"]')).toContainText('钢筋工');
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/product/issue-recruit/create'));
   await form.publish.click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    station: '钢筋班组长',
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
+    address: '西溪街道文三路90号',
+    categroyName: '钢筋工',
+    mobile: '13912345678',
+    ask: '',
+  });
 
   await expect(page.locator('.van-toast')).toContainText('发布成功');
   const mine = new MyPublications(page);
@@ -95,6 +106,7 @@ test('a member publishes a notice from 招工信息; the tab turns to 我的发�
   await expect(notice).toHaveCount(1);
   await expect(notice.getByTestId('recruit-stamp')).toHaveAttribute('src', '/static/images/pending.png');
   await expect(notice.getByTestId('recruit-wages')).toHaveText('380元/天');
+  await expect(notice.getByTestId('recruit-tag')).toHaveText(['5年', '高中', '钢筋工']);
 });
 
 test('a non-member sees the upgrade toast and, 2000 ms later, the membership page', async ({ page }) => {
@@ -105,6 +117,10 @@ test('a non-member sees the upgrade toast and, 2000 ms later, the membership pag
   await tab.tab('招工信息').click();
   const form = new RecruitForm(page);
   await expect(form.root).toBeVisible({ timeout: 8000 });
+  const creates: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/product/issue-recruit/create')) creates.push(r.url());
+  });
   await page.clock.install();
   await form.publish.click();
   await expect(page.locator('.van-toast')).toContainText('请先升级为会员用户！');
@@ -112,4 +128,5 @@ test('a non-member sees the upgrade toast and, 2000 ms later, the membership pag
   await expect(topPage(page, '/pages/user/member/index')).toHaveCount(0);
   await page.clock.runFor(200);
   await expect(topPage(page, '/pages/user/member/index')).toBeVisible();
+  expect(creates).toEqual([]);
 });
