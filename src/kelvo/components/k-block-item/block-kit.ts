@@ -1,5 +1,5 @@
 // Reading block settings (anything may come from a server template) and opening block links.
-import { getHost, getSystemInfoSync, openURL } from '@/kit';
+import { getHost, getSystemInfoSync, openURL, sourceAt } from '@/kit';
 import { isKnownRoute } from '@/routes/nav';
 import { splitUrl } from '@/routes/url';
 import { $router } from '../../router';
@@ -47,7 +47,7 @@ const WEB = /^https?:\/\//i;
 export const WEBVIEW_PAGE = '/pages/public/webview';
 
 function refused(link: string): false {
-  getHost().console.error('at kelvo/components/k-block-item/block-kit.ts', 'link refused:', link.split('?')[0].slice(0, 60));
+  getHost().console.error(sourceAt(), 'link refused:', link.split('?')[0].slice(0, 60));
   return false;
 }
 
