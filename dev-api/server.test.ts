@@ -67,9 +67,9 @@ describe('answers in the envelope', () => {
     expect(list[0].imgUrl.startsWith(`${stub.url}/stub-files/`)).toBe(true);
 
     const picture = await fetch(list[0].imgUrl);
-    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
     const bytes = Buffer.from(await picture.arrayBuffer());
-    expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(bytes.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('answers in the envelope', () => {
     ['a hostile forwarded host', { 'X-Forwarded-Host': 'x"><img src=x>' }, ''],
   ])('addresses pictures for %s', async (_label, headers, origin) => {
     const reply = await call(`/app-api${paths.template.bannerList}`, { headers });
-    expect(reply.json.data.list[0].imgUrl).toBe(`${origin || stub.url}/stub-files/sample/banner-1.png`);
+    expect(reply.json.data.list[0].imgUrl).toBe(`${origin || stub.url}/stub-files/sample/banner-1.jpg`);
   });
 
   it.each([

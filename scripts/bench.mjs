@@ -8,7 +8,7 @@
 // shows nothing else: a page without an LCP at phone width is measured once more on
 // a screen wider than the app's column, where the same picture is its LCP element.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
@@ -225,7 +225,10 @@ async function runLighthouse(base, stubUrl, chrome) {
     console.log('  skipped (--skip-lighthouse)');
     return;
   }
-  const outDir = mkdtempSync(join(tmpdir(), 'quelmo-bench-'));
+  // BENCH_REPORTS=dir keeps the Lighthouse reports there.
+  const keep = process.env.BENCH_REPORTS ? resolve(process.env.BENCH_REPORTS) : null;
+  if (keep) mkdirSync(keep, { recursive: true });
+  const outDir = keep ?? mkdtempSync(join(tmpdir(), 'quelmo-bench-'));
   try {
     let profile = null;
     try {
@@ -264,7 +267,7 @@ async function runLighthouse(base, stubUrl, chrome) {
     console.log(`  Lighthouse could not run: ${err.message}`);
     console.log('  going on without Lighthouse figures');
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    if (!keep) rmSync(outDir, { recursive: true, force: true });
   }
 }
 

@@ -2,12 +2,13 @@
 // Draws the app's static pictures (tab icons, menu icons, backgrounds, empty states)
 // and writes them under public/static. Shapes are paths of @napi-rs/canvas (unions,
 // intersections and strokes as path operations); the canvas writes PNG, JPEG and
-// WebP, gifenc the animated GIFs. Re-run with `node scripts/make-pictures.mjs`.
+// WebP, upng-js the 256-colour PNGs, gifenc the animated GIFs. Re-run with `node scripts/make-pictures.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, Path2D, PathOp, StrokeCap, StrokeJoin } from '@napi-rs/canvas';
 import gifenc from 'gifenc';
+import UPNG from 'upng-js';
 
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'static');
@@ -161,7 +162,13 @@ class Canvas {
   /** 8-bit RGBA bytes. */
   bytes() { return this.ctx.getImageData(0, 0, this.w, this.h).data; }
 
-  png() { return this.canvas.toBuffer('image/png', { compressionLevel: 9 }); }
+  /** The smaller of a true-colour PNG and a 256-colour one (flat artwork loses nothing visible). */
+  png() {
+    const full = this.canvas.toBuffer('image/png', { compressionLevel: 9 });
+    const rgba = this.bytes();
+    const palette = Buffer.from(UPNG.encode([rgba.buffer.slice(rgba.byteOffset, rgba.byteOffset + rgba.byteLength)], this.w, this.h, 256));
+    return palette.length < full.length ? palette : full;
+  }
   jpeg(quality = 80) { return this.canvas.toBuffer('image/jpeg', quality); }
   webp(quality = 80) { return this.canvas.toBuffer('image/webp', quality); }
 }

@@ -29,9 +29,9 @@ export interface TemplateData {
 
 export const template: TemplateData = {
   banners: [
-    { id: 3, title: '农庄好物季', imgUrl: '/stub-files/sample/banner-3.png', link: 'https://www.example.com/grange-season', sort: 3 },
-    { id: 1, title: '工程信息一站发布', imgUrl: '/stub-files/sample/banner-1.png', link: 'https://www.example.com/projects', sort: 1 },
-    { id: 2, title: '建材节满减特惠', imgUrl: '/stub-files/sample/banner-2.png', link: 'https://www.example.com/materials-festival', sort: 2 },
+    { id: 3, title: '农庄好物季', imgUrl: '/stub-files/sample/banner-3.jpg', link: 'https://www.example.com/grange-season', sort: 3 },
+    { id: 1, title: '工程信息一站发布', imgUrl: '/stub-files/sample/banner-1.jpg', link: 'https://www.example.com/projects', sort: 1 },
+    { id: 2, title: '建材节满减特惠', imgUrl: '/stub-files/sample/banner-2.jpg', link: 'https://www.example.com/materials-festival', sort: 2 },
   ],
   configs: {
     recruit: 1,

@@ -32,13 +32,27 @@ function cssInset(name: string): number {
   return v;
 }
 
+// Reading an inset makes the browser work out the page's styles: the insets are read
+// once per window size (they change only when the screen turns).
+let insets: { w: Window; size: string; top: number; bottom: number } | null = null;
+
+function safeInsets(w: Window): { top: number; bottom: number } {
+  const size = `${w.innerWidth}x${w.innerHeight}`;
+  if (insets?.w === w && insets.size === size) return insets;
+  const read = { w, size, top: cssInset('safe-area-inset-top'), bottom: cssInset('safe-area-inset-bottom') };
+  // Before the page has a body nothing can be read yet.
+  if (w.document.body) insets = read;
+  return read;
+}
+
 export function getSystemInfoSync(): SystemInfo {
   const { window: w, navigator: nav, system } = getHost();
   const platform = system.platform ?? detectPlatform(nav.userAgent, nav.maxTouchPoints ?? 0);
   const width = Math.min(w.innerWidth || 375, 500);
   const height = w.innerHeight || 667;
-  const top = system.safeAreaTop ?? cssInset('safe-area-inset-top');
-  const bottom = cssInset('safe-area-inset-bottom');
+  const inset = safeInsets(w);
+  const top = system.safeAreaTop ?? inset.top;
+  const bottom = inset.bottom;
   const statusBarHeight = system.statusBarHeight ?? (top || (platform === 'ios' ? 20 : 24));
   return {
     platform,

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { resetHost, setHost } from '@/kit';
 import type { ApiResponse } from '@/kelvo/types';
-import { applyDecorationTemplate } from './adapter';
+import { applyDecorationTemplate, keepEqual } from './adapter';
 import { builtinTemplateResponse } from './builtin';
 import type { AppTemplate, DecorationTemplate } from './types';
 import { BUILT_IN_GRANGE_BLOCKS, BUILT_IN_HOME_BLOCKS } from '@/testing/template';
@@ -198,5 +198,38 @@ describe('applyDecorationTemplate', () => {
     await expect(applyDecorationTemplate(state, { code: 0, data: null as unknown as DecorationTemplate, msg: '' })).rejects.toThrow();
     expect(state).toEqual(before);
     expect(api.getBannerList).not.toHaveBeenCalled();
+  });
+});
+
+describe('a template written again', () => {
+  it('keeps the blocks whose settings did not change as the objects held', async () => {
+    answerWith();
+    const state: AppTemplate = { basic: {} };
+    await applyDecorationTemplate(state, builtinTemplateResponse());
+    const held = state.home!.components!;
+    const tabbar = state.basic.tabbar;
+
+    answerWith({ list: [banners[1]] });
+    await applyDecorationTemplate(state, builtinTemplateResponse());
+    const [first, ...rest] = state.home!.components!;
+    expect(first).not.toBe(held[0]);
+    expect(first.property.items).toEqual([{ ...banners[1], type: 'img' }]);
+    rest.forEach((block, i) => expect(block).toBe(held[i + 1]));
+    expect(state.basic.tabbar).toBe(tabbar);
+  });
+
+  it.each([
+    ['a changed value', { a: { b: 1 }, c: [1, 2] }, { a: { b: 2 }, c: [1, 2] }, ['c']],
+    ['a removed key', { a: { b: 1, x: 0 }, c: [1, 2] }, { a: { b: 1 }, c: [1, 2] }, ['c']],
+    ['an added key', { a: { b: 1 }, c: [1, 2] }, { a: { b: 1, x: 0 }, c: [1, 2] }, ['c']],
+    ['a shorter list', { a: { b: 1 }, c: [1, 2] }, { a: { b: 1 }, c: [1] }, ['a']],
+  ])('takes the new value where %s is, keeping the rest', (_what, held, next, kept) => {
+    const out = keepEqual(held, structuredClone(next)) as Record<string, unknown>;
+    expect(out).toEqual(next);
+    expect(out).not.toBe(held);
+    for (const k of Object.keys(next)) {
+      if (kept.includes(k)) expect(out[k]).toBe((held as Record<string, unknown>)[k]);
+      else expect(out[k]).not.toBe((held as Record<string, unknown>)[k]);
+    }
   });
 });

@@ -1,4 +1,5 @@
 // Turns a decoration template response into the app store's template state.
+import { toRaw } from 'vue';
 import { getSystemInfoSync } from '@/kit';
 import { getBannerList, getConfigValue } from '@/api/template';
 import type { ApiResponse } from '@/kelvo/types';
@@ -33,6 +34,29 @@ export class TemplateRequestError extends Error {
 export interface ApplyOptions {
   /** Asked once all answers are in; false means a later run took over and nothing is written. */
   current?: () => boolean;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype;
+
+/**
+ * `next` with every part that equals what is held kept as the held object, so a page
+ * written again redraws only the blocks whose settings changed.
+ */
+export function keepEqual<T>(held: unknown, next: T): T {
+  if (held === next) return next;
+  if (Array.isArray(held) && Array.isArray(next)) {
+    const parts = next.map((v, i) => keepEqual(held[i], v));
+    return (parts.length === held.length && parts.every((v, i) => v === held[i]) ? held : parts) as T;
+  }
+  if (isRecord(held) && isRecord(next)) {
+    const keys = Object.keys(next);
+    const parts: Record<string, unknown> = {};
+    for (const k of keys) parts[k] = keepEqual(held[k], next[k]);
+    const same = keys.length === Object.keys(held).length && keys.every((k) => Object.hasOwn(held, k) && parts[k] === held[k]);
+    return (same ? held : parts) as T;
+  }
+  return next;
 }
 
 const asPage = (p: unknown): TemplatePage => (p && typeof p === 'object' ? (p as TemplatePage) : {});
@@ -75,11 +99,11 @@ export async function applyDecorationTemplate(state: AppTemplate, response: ApiR
   else failed.push('ios_pay_jump');
   if (!state.basic) state.basic = {};
   if (tabBar) {
-    state.basic.tabbar = tabBar;
+    state.basic.tabbar = keepEqual(toRaw(state.basic.tabbar), tabBar);
     if (tabBar.theme) state.basic.theme = tabBar.theme;
   }
-  state.home = home;
-  state.grange = asPage(tpl.grange);
-  state.user = asPage(tpl.user);
+  state.home = keepEqual(toRaw(state.home), home);
+  state.grange = keepEqual(toRaw(state.grange), asPage(tpl.grange));
+  state.user = keepEqual(toRaw(state.user), asPage(tpl.user));
   if (failed.length) throw new TemplateRequestError(failed);
 }

@@ -6,7 +6,7 @@ import { PageStack, getCurrentPages, reLaunch, registerPages, resetStack, stackS
 import { $platform, $router, $store } from '@/kelvo';
 import { builtinTemplateResponse } from '@/kelvo/template';
 import type { TemplatePage } from '@/kelvo/template/types';
-import { settle } from '@/testing';
+import { settle, until } from '@/testing';
 
 const HOME = '/pages/index/index';
 const OTHER_TAB = '/pages/index/user';
@@ -115,8 +115,8 @@ describe('home tab rendering and section chooser', () => {
     await open(HOME, { homeAsTab: true });
     expect(document.body.querySelector('.k-layout')).toBeNull();
     $store('app').template.home = homePage();
-    await settle();
-    expect(document.body.querySelectorAll('.k-layout__content > .k-block')).toHaveLength(5);
+    // The first screen's blocks come at once, the rest after the first paint.
+    await until(() => document.body.querySelectorAll('.k-layout__content > .k-block').length === 5, 'all blocks');
     expect(chooserShown()).toBe(true);
     expect([...document.body.querySelectorAll('.section-chooser .k-menu-block__title')].map((e) => e.textContent)).toEqual([
       '财富之窗',

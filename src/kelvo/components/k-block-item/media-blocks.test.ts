@@ -35,14 +35,24 @@ describe('k-image-banner', () => {
     const first = w.findAll('img');
     expect(first.map((i) => [i.attributes('src'), i.attributes('fetchpriority')])).toEqual([['/stub-files/sample/img.png', 'high']]);
     await first[0].trigger('load');
-    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['/stub-files/sample/img.png', '/stub-files/sample/video.png']);
+    // The others wait until the first is on the screen.
+    expect(w.findAll('img')).toHaveLength(1);
+    await vi.waitFor(() => expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['/stub-files/sample/img.png', '/stub-files/sample/video.png']));
+  });
+
+  it('keeps its box and draws no swiper until the list has pictures', async () => {
+    const w = mount(KImageBanner, { props: { height: 300, data: { items: [] } } });
+    expect(w.find('[data-test="image-banner"]').attributes('style')).toContain('aspect-ratio: 750 / 300');
+    expect(w.find('.van-swipe').exists()).toBe(false);
+    await w.setProps({ data: { items: [banner('')] } });
+    expect(w.findAll('.van-swipe-item')).toHaveLength(1);
   });
 
   it('shows the other pictures when the first fails too, and keeps the height of the block settings', async () => {
     const w = mount(KImageBanner, { props: { height: 375, data: { items: [banner(''), banner('')] } } });
     expect(w.find('[data-test="image-banner"]').attributes('style')).toContain('aspect-ratio: 750 / 375');
     await w.find('img').trigger('error');
-    expect(w.findAll('img')).toHaveLength(2);
+    await vi.waitFor(() => expect(w.findAll('img')).toHaveLength(2));
   });
 
   it('on iOS opens the web view with the link URI-encoded, "&" and "?" intact', async () => {
