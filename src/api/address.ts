@@ -1,8 +1,8 @@
 // Delivery addresses (the area tree is in ./area).
 import { apiRequest } from '@/kelvo/request';
-import { paths } from './paths';
+import { userCentrePaths } from './paths/user-centre';
 
-const p = paths.userCentre;
+const p = userCentrePaths;
 
 export interface Address {
   id?: number;

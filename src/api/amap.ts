@@ -2,7 +2,7 @@
 import { getHost, httpGet, isLatLng, sourceAt } from '@/kit';
 import { config } from '@/kelvo/config';
 import { joinUrl } from '@/kelvo/request';
-import { paths } from './paths';
+import { amapPaths } from './paths/amap';
 
 export interface GeoPoint {
   longitude: number;
@@ -25,10 +25,10 @@ export function parseLocation(location: unknown): GeoPoint | null {
 
 /** The first place AMap finds for the address, or null (not found, refused, unreachable). */
 export async function geocodeForward(address: string): Promise<GeoPoint | null> {
-  const answer = await httpGet<GeocodeAnswer>(joinUrl(config.amapBaseUrl, paths.amap.geocodeGeo), { key: config.amapKey, address });
+  const answer = await httpGet<GeocodeAnswer>(joinUrl(config.amapBaseUrl, amapPaths.geocodeGeo), { key: config.amapKey, address });
   if (!answer.ok || answer.data?.status !== '1' || !Array.isArray(answer.data.geocodes) || !answer.data.geocodes.length) {
     // The path only: the query holds the key.
-    if (!answer.ok) getHost().console.error(sourceAt(), 'geocoding failed:', paths.amap.geocodeGeo, answer.status);
+    if (!answer.ok) getHost().console.error(sourceAt(), 'geocoding failed:', amapPaths.geocodeGeo, answer.status);
     return null;
   }
   return parseLocation(answer.data.geocodes[0]?.location);

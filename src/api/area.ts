@@ -1,7 +1,7 @@
 // The area tree: provinces, their cities and the cities' districts.
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse } from '@/kelvo/types';
-import { paths } from './paths';
+import { areaPaths } from './paths/area';
 
 export interface AreaNode {
   id: number;
@@ -13,5 +13,5 @@ export interface AreaNode {
 export const AREA_CACHE_KEY = 'areaData';
 
 export function getAreaTree(): Promise<ApiResponse<AreaNode[] | null>> {
-  return apiRequest({ url: paths.area.areaTree, method: 'GET' });
+  return apiRequest({ url: areaPaths.areaTree, method: 'GET' });
 }

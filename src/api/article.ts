@@ -1,7 +1,7 @@
 // Articles: agreements, notices and about texts, by id or by title.
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse, RequestCustom } from '@/kelvo/types';
-import { paths } from './paths';
+import { articlePaths } from './paths/article';
 
 export interface RichtextArticle {
   id?: number;
@@ -14,5 +14,5 @@ export function getRichtextArticle(id?: string, title?: string, custom?: Request
   const params: Record<string, string> = {};
   if (id !== undefined && id !== '') params.id = id;
   if (title !== undefined && title !== '') params.title = title;
-  return apiRequest<RichtextArticle>({ url: paths.article.get, method: 'GET', params, ...(custom ? { custom } : {}) });
+  return apiRequest<RichtextArticle>({ url: articlePaths.get, method: 'GET', params, ...(custom ? { custom } : {}) });
 }

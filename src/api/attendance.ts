@@ -1,6 +1,6 @@
 // Worker attendance: the worker card, work sites, records, salary, clock-in and fences.
 import { apiRequest } from '@/kelvo/request';
-import { paths } from './paths';
+import { attendancePaths } from './paths/attendance';
 
 /** A worker's employment at one site. */
 export interface WorkerSiteEntry {
@@ -74,19 +74,19 @@ interface ListOf<T> {
 
 const quiet = { showLoading: false } as const;
 
-export const getWorkerInfo = () => apiRequest<WorkerInfo>({ url: paths.attendance.workerInfo, method: 'GET', custom: quiet });
+export const getWorkerInfo = () => apiRequest<WorkerInfo>({ url: attendancePaths.workerInfo, method: 'GET', custom: quiet });
 
-export const listWorkerSites = () => apiRequest<ListOf<WorkSiteOption>>({ url: paths.attendance.workSiteList, method: 'GET', custom: quiet });
+export const listWorkerSites = () => apiRequest<ListOf<WorkSiteOption>>({ url: attendancePaths.workSiteList, method: 'GET', custom: quiet });
 
 export const getWorkerSite = (params: { id: WorkerSiteEntry['id'] | string; longitude?: number; latitude?: number }) =>
-  apiRequest<WorkerSite>({ url: paths.attendance.workerSiteGet, method: 'GET', params, custom: quiet });
+  apiRequest<WorkerSite>({ url: attendancePaths.workerSiteGet, method: 'GET', params, custom: quiet });
 
 export const listAttendanceRecords = (params: { cardDayArr: CardDayArr; siteId?: WorkerSiteEntry['siteId']; workerId?: WorkerSiteEntry['workerId'] }) =>
-  apiRequest<ListOf<AttendanceRecord>>({ url: paths.attendance.recordList, method: 'GET', params, custom: quiet });
+  apiRequest<ListOf<AttendanceRecord>>({ url: attendancePaths.recordList, method: 'GET', params, custom: quiet });
 
 export const listSalaryStatistics = (params: { cardDayArr: CardDayArr }) =>
-  apiRequest<ListOf<SalaryMonth>>({ url: paths.attendance.salaryList, method: 'GET', params, custom: quiet });
+  apiRequest<ListOf<SalaryMonth>>({ url: attendancePaths.salaryList, method: 'GET', params, custom: quiet });
 
-export const getClockState = (data: PunchRequest) => apiRequest<PunchState | null>({ url: paths.attendance.clockState, method: 'POST', data, custom: quiet });
+export const getClockState = (data: PunchRequest) => apiRequest<PunchState | null>({ url: attendancePaths.clockState, method: 'POST', data, custom: quiet });
 
-export const punchClock = (data: PunchRequest) => apiRequest<unknown>({ url: paths.attendance.punch, method: 'POST', data });
+export const punchClock = (data: PunchRequest) => apiRequest<unknown>({ url: attendancePaths.punch, method: 'POST', data });

@@ -1,7 +1,7 @@
 // Account requests: logins, SMS codes, registration, security changes.
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse } from '@/kelvo/types';
-import { paths } from './paths';
+import { authPaths } from './paths/auth';
 import type {
   AccountLoginForm,
   ChangeMobileForm,
@@ -14,24 +14,24 @@ import type {
 } from '@/kelvo/auth/types';
 
 export function loginByAccountApi(data: AccountLoginForm): Promise<ApiResponse<LoginResult>> {
-  return apiRequest<LoginResult>({ url: paths.auth.login, method: 'POST', data, custom: { loadingMsg: '登录中' } });
+  return apiRequest<LoginResult>({ url: authPaths.login, method: 'POST', data, custom: { loadingMsg: '登录中' } });
 }
 
 export function loginBySmsApi(data: SmsLoginForm): Promise<ApiResponse<LoginResult>> {
-  return apiRequest<LoginResult>({ url: paths.auth.smsLogin, method: 'POST', data, custom: { loadingMsg: '登录中' } });
+  return apiRequest<LoginResult>({ url: authPaths.smsLogin, method: 'POST', data, custom: { loadingMsg: '登录中' } });
 }
 
 export function socialLoginApi(data: { type: string; code: string; state: string }): Promise<ApiResponse<LoginResult>> {
-  return apiRequest<LoginResult>({ url: paths.auth.socialLogin, method: 'POST', data, custom: { loadingMsg: '登录中' } });
+  return apiRequest<LoginResult>({ url: authPaths.socialLogin, method: 'POST', data, custom: { loadingMsg: '登录中' } });
 }
 
 export function socialBindApi(data: { type: string; code: string; state: string }): Promise<ApiResponse<boolean>> {
-  return apiRequest<boolean>({ url: paths.auth.socialBind, method: 'POST', data });
+  return apiRequest<boolean>({ url: authPaths.socialBind, method: 'POST', data });
 }
 
 export function sendSmsCodeApi(scene: SmsScene, mobile: string): Promise<ApiResponse<boolean>> {
   return apiRequest<boolean>({
-    url: paths.auth.sendSmsCode,
+    url: authPaths.sendSmsCode,
     method: 'POST',
     data: { scene, mobile },
     custom: { loadingMsg: '发送中' },
@@ -39,25 +39,25 @@ export function sendSmsCodeApi(scene: SmsScene, mobile: string): Promise<ApiResp
 }
 
 export function registerBySms(data: RegisterForm): Promise<ApiResponse<boolean>> {
-  return apiRequest<boolean>({ url: paths.auth.register, method: 'POST', data });
+  return apiRequest<boolean>({ url: authPaths.register, method: 'POST', data });
 }
 
 export function resetPasswordBySms(data: ResetPasswordForm): Promise<ApiResponse<boolean>> {
-  return apiRequest<boolean>({ url: paths.auth.resetPassword, method: 'POST', data });
+  return apiRequest<boolean>({ url: authPaths.resetPassword, method: 'POST', data });
 }
 
 export function changeMobileBySms(data: ChangeMobileForm): Promise<ApiResponse<boolean>> {
-  return apiRequest<boolean>({ url: paths.auth.updateMobile, method: 'PUT', data });
+  return apiRequest<boolean>({ url: authPaths.updateMobile, method: 'PUT', data });
 }
 
 export function changePasswordBySms(data: ChangePasswordForm): Promise<ApiResponse<boolean>> {
-  return apiRequest<boolean>({ url: paths.auth.updatePassword, method: 'PUT', data });
+  return apiRequest<boolean>({ url: authPaths.updatePassword, method: 'PUT', data });
 }
 
 export function logoutAccount(): Promise<ApiResponse<boolean>> {
-  return apiRequest<boolean>({ url: paths.auth.logout, method: 'POST' });
+  return apiRequest<boolean>({ url: authPaths.logout, method: 'POST' });
 }
 
 export function cancelAccountApi(): Promise<ApiResponse<boolean>> {
-  return apiRequest<boolean>({ url: paths.auth.cancel, method: 'POST' });
+  return apiRequest<boolean>({ url: authPaths.cancel, method: 'POST' });
 }

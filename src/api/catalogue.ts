@@ -2,10 +2,10 @@
 // Every request is silent: no loading indicator, no error toast.
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse, PageResult, QueryRecord, RequestCustom } from '@/kelvo/types';
-import { paths } from './paths';
+import { cataloguePaths } from './paths/catalogue';
 
 const SILENT: RequestCustom = { showLoading: false, showError: false };
-const p = paths.catalogue;
+const p = cataloguePaths;
 
 export interface Spu {
   id: number;

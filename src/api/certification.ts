@@ -2,7 +2,7 @@
 // and the role texts of the certification centre.
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse } from '@/kelvo/types';
-import { paths } from './paths';
+import { certificationPaths } from './paths/certification';
 
 /** Review state of an application (0 to 5; the server may send others). */
 export type RoleAuthStatus = number;
@@ -26,7 +26,7 @@ export interface CertificationApi {
   getDetail: () => Promise<ApiResponse<CertificationApplication | null>>;
 }
 
-const c = paths.certification;
+const c = certificationPaths;
 
 function authApi(p: { create: string; update: string; status: string; get: string }): CertificationApi {
   return {

@@ -1,9 +1,9 @@
 // Goods favourites and browse history of the logged-in user.
 import { apiRequest } from '@/kelvo/request';
 import type { PageQuery, PageResult } from '@/kelvo/types';
-import { paths } from './paths';
+import { userCentrePaths } from './paths/user-centre';
 
-const p = paths.userCentre;
+const p = userCentrePaths;
 
 export interface FavoriteItem {
   id: number;

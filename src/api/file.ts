@@ -4,12 +4,12 @@ import { config } from '@/kelvo/config';
 import { endLoginIfExpired, readToken, REQUEST_TEXTS } from '@/kelvo/request';
 import { $url } from '@/kelvo/url';
 import type { ApiResponse } from '@/kelvo/types';
-import { paths } from './paths';
+import { filePaths } from './paths/file';
 
 const UPLOAD_FAILED = '上传失败';
 
 function uploadUrl(): string {
-  return `${config.apiBaseUrl.replace(/\/+$/, '')}/${paths.file.upload.replace(/^\/+/, '')}`;
+  return `${config.apiBaseUrl.replace(/\/+$/, '')}/${filePaths.upload.replace(/^\/+/, '')}`;
 }
 
 function parse(text: string): ApiResponse<string> | null {

@@ -1,7 +1,7 @@
 // Pay orders, pay channels and the wallet.
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse, PageResult } from '@/kelvo/types';
-import { paths } from './paths';
+import { payPaths } from './paths/pay';
 import type { PayChannelCode, PayOrder, PaySubmitRequest, PaySubmitResult } from '@/kelvo/pay/types';
 
 export interface RechargePackage {
@@ -38,15 +38,15 @@ export interface WithdrawCreateRequest {
 }
 
 export function getPayOrder(id: number | string): Promise<ApiResponse<PayOrder | null>> {
-  return apiRequest<PayOrder | null>({ url: paths.pay.orderGet, method: 'GET', params: { id } });
+  return apiRequest<PayOrder | null>({ url: payPaths.orderGet, method: 'GET', params: { id } });
 }
 
 export function submitPayOrder(data: PaySubmitRequest): Promise<ApiResponse<PaySubmitResult>> {
-  return apiRequest<PaySubmitResult>({ url: paths.pay.orderSubmit, method: 'POST', data });
+  return apiRequest<PaySubmitResult>({ url: payPaths.orderSubmit, method: 'POST', data });
 }
 
 export function getEnableCodeList(appId: number | string): Promise<ApiResponse<PayChannelCode[]>> {
-  return apiRequest<PayChannelCode[]>({ url: paths.pay.channelEnableCodeList, method: 'GET', params: { appId } });
+  return apiRequest<PayChannelCode[]>({ url: payPaths.channelEnableCodeList, method: 'GET', params: { appId } });
 }
 
 /** The trade order of the mall, read by the result page (type 3 = group buying). */
@@ -58,20 +58,20 @@ export interface TradeOrderSummary {
 }
 
 export function getOrderDetail(id: number | string): Promise<ApiResponse<TradeOrderSummary | null>> {
-  return apiRequest<TradeOrderSummary | null>({ url: paths.pay.tradeOrderDetail, method: 'GET', params: { id } });
+  return apiRequest<TradeOrderSummary | null>({ url: payPaths.tradeOrderDetail, method: 'GET', params: { id } });
 }
 
 export const walletApi = {
   getWalletRechargePackageList(): Promise<ApiResponse<RechargePackage[]>> {
-    return apiRequest<RechargePackage[]>({ url: paths.pay.rechargePackageList, method: 'GET' });
+    return apiRequest<RechargePackage[]>({ url: payPaths.rechargePackageList, method: 'GET' });
   },
   createWalletRecharge(data: RechargeCreateRequest): Promise<ApiResponse<{ payOrderId: number }>> {
-    return apiRequest<{ payOrderId: number }>({ url: paths.pay.rechargeCreate, method: 'POST', data });
+    return apiRequest<{ payOrderId: number }>({ url: payPaths.rechargeCreate, method: 'POST', data });
   },
   createWalletWithdraw(data: WithdrawCreateRequest): Promise<ApiResponse<unknown>> {
-    return apiRequest<unknown>({ url: paths.pay.withdrawCreate, method: 'POST', data });
+    return apiRequest<unknown>({ url: payPaths.withdrawCreate, method: 'POST', data });
   },
   getWalletRechargePage(params: { pageNo: number; pageSize: number }): Promise<ApiResponse<PageResult<RechargeRecord>>> {
-    return apiRequest<PageResult<RechargeRecord>>({ url: paths.pay.rechargePage, method: 'GET', params });
+    return apiRequest<PageResult<RechargeRecord>>({ url: payPaths.rechargePage, method: 'GET', params });
   },
 };

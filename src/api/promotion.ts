@@ -2,9 +2,9 @@
 // display; coupon templates and claims.
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse, PageResult, QueryRecord } from '@/kelvo/types';
-import { paths } from './paths';
+import { promotionPaths } from './paths/promotion';
 
-const p = paths.promotion;
+const p = promotionPaths;
 
 export interface CombinationActivity {
   id: number;

@@ -2,7 +2,8 @@
 // recruit, talent, guide and signing requests.
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse, PageResult } from '@/kelvo/types';
-import { paths } from './paths';
+import { projectPaths } from './paths/projects';
+import { templatePaths } from './paths/template';
 import {
   PROJECT_TYPES,
   projectTypeOf,
@@ -40,7 +41,7 @@ type PerTypeApi = { [S in ProjectStem as `create${S}Project`]: ProjectTypeOps['c
 } & { [S in ProjectStem as `get${S}ProjectDetail`]: ProjectTypeOps['get'] };
 
 function opsOf(type: number): ProjectTypeOps {
-  const p = paths.projects.byType[type];
+  const p = projectPaths.byType[type];
   return {
     create: (data) => apiRequest({ url: p.create, method: 'POST', data }),
     update: (data) => apiRequest({ url: p.update, method: 'PUT', data }),
@@ -65,19 +66,19 @@ const perType = Object.fromEntries(
   }),
 ) as PerTypeApi;
 
-const configValue = (key: string): Answer<string | null> => apiRequest({ url: paths.template.configValue, method: 'GET', params: { key } });
+const configValue = (key: string): Answer<string | null> => apiRequest({ url: templatePaths.configValue, method: 'GET', params: { key } });
 
 export const publishApi = {
   ...perType,
   getMyPublish: (query: { userPhone: string } | { contractMemberId: Id }): Answer<PageResult<ProjectEntry> | null> =>
-    apiRequest({ url: paths.projects.myPublish, method: 'GET', params: { ...query } }),
-  submit: (data: Record<string, unknown>): Answer<unknown> => apiRequest({ url: paths.projects.recruitCreate, method: 'POST', data }),
-  issueRecruitList: (): Answer<PageResult<RecruitRecord> | null> => apiRequest({ url: paths.projects.recruitMyPage, method: 'GET' }),
+    apiRequest({ url: projectPaths.myPublish, method: 'GET', params: { ...query } }),
+  submit: (data: Record<string, unknown>): Answer<unknown> => apiRequest({ url: projectPaths.recruitCreate, method: 'POST', data }),
+  issueRecruitList: (): Answer<PageResult<RecruitRecord> | null> => apiRequest({ url: projectPaths.recruitMyPage, method: 'GET' }),
   getBondEmail: (): Answer<string | null> => configValue('bondEmail'),
   getBail: (): Answer<string | number | null> => configValue('bond'),
   getTip: (key: string): Answer<string | null> => configValue(key),
   getRecruitCategory: (parentId: Id): Answer<RecruitCategory[] | null> =>
-    apiRequest({ url: paths.projects.recruitCategoryList, method: 'GET', params: { parentId } }),
+    apiRequest({ url: projectPaths.recruitCategoryList, method: 'GET', params: { parentId } }),
 };
 
 /** The operations of a type 1-13, or undefined (nothing is sent for another type). */
@@ -87,7 +88,7 @@ export function projectOps(type: unknown): ProjectTypeOps | undefined {
 }
 
 export function getCombinedProject(query: ProjectListFilter): Answer<ProjectRecord[] | null> {
-  return apiRequest({ url: paths.projects.combinedList, method: 'GET', params: { ...query } });
+  return apiRequest({ url: projectPaths.combinedList, method: 'GET', params: { ...query } });
 }
 
 /** The list request of a type 0-13 (0 the combined list), or undefined. */
@@ -98,41 +99,41 @@ export function projectListOf(type: unknown): ProjectTypeOps['list'] | undefined
 }
 
 export function isMember(id: Id | undefined): Answer<unknown> {
-  return apiRequest({ url: paths.projects.isMember, method: 'GET', params: { id } });
+  return apiRequest({ url: projectPaths.isMember, method: 'GET', params: { id } });
 }
 
 export function getRecruitPage(query: { categroyCode: Id | undefined; keyword: string }): Answer<PageResult<RecruitRecord> | null> {
-  return apiRequest({ url: paths.projects.recruitPage, method: 'GET', params: { ...query, pageNo: 1, pageSize: 999999 } });
+  return apiRequest({ url: projectPaths.recruitPage, method: 'GET', params: { ...query, pageNo: 1, pageSize: 999999 } });
 }
 
 export function getRecruitDetail(id: Id): Answer<RecruitRecord | null> {
-  return apiRequest({ url: paths.projects.recruitGet, method: 'GET', params: { id }, custom: { showLoading: false } });
+  return apiRequest({ url: projectPaths.recruitGet, method: 'GET', params: { id }, custom: { showLoading: false } });
 }
 
 export function createAbilityPerson(data: TalentRecord): Answer<unknown> {
-  return apiRequest({ url: paths.projects.abilityCreate, method: 'POST', data });
+  return apiRequest({ url: projectPaths.abilityCreate, method: 'POST', data });
 }
 
 export function updateAbilityPerson(data: TalentRecord): Answer<unknown> {
-  return apiRequest({ url: paths.projects.abilityUpdate, method: 'PUT', data });
+  return apiRequest({ url: projectPaths.abilityUpdate, method: 'PUT', data });
 }
 
 export function getMyAbilityPerson(): Answer<TalentRecord | null> {
-  return apiRequest({ url: paths.projects.abilityMine, method: 'GET' });
+  return apiRequest({ url: projectPaths.abilityMine, method: 'GET' });
 }
 
 export function getAbilityPersonPage(query: { keyword: string; job: Id }): Answer<PageResult<TalentRecord> | null> {
-  return apiRequest({ url: paths.projects.abilityPage, method: 'GET', params: { pageNo: 1, pageSize: 999999, ...query } });
+  return apiRequest({ url: projectPaths.abilityPage, method: 'GET', params: { pageNo: 1, pageSize: 999999, ...query } });
 }
 
 export function getIssueProcessPage(query: { type?: Id } = {}): Answer<PageResult<PublishingGuide> | null> {
-  return apiRequest({ url: paths.projects.issueProcessPage, method: 'GET', params: { ...query } });
+  return apiRequest({ url: projectPaths.issueProcessPage, method: 'GET', params: { ...query } });
 }
 
 export function getIssueProcess(id: Id): Answer<PublishingGuide | null> {
-  return apiRequest({ url: paths.projects.issueProcessGet, method: 'GET', params: { id } });
+  return apiRequest({ url: projectPaths.issueProcessGet, method: 'GET', params: { id } });
 }
 
 export function createProjectSign(data: ProjectSignRequest): Answer<PayOrderAnswer | null> {
-  return apiRequest({ url: paths.projects.signCreate, method: 'POST', data });
+  return apiRequest({ url: projectPaths.signCreate, method: 'POST', data });
 }

@@ -2,16 +2,16 @@
 // user's order counts shown by the user blocks.
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse } from '@/kelvo/types';
-import { paths } from './paths';
+import { sharePaths } from './paths/share';
 
 /** A mini-program code of a page and query; data = base64 PNG. */
 export function getWxacode(path: string, query: string): Promise<ApiResponse<string>> {
-  return apiRequest({ url: paths.share.wxacode, method: 'GET', params: { path, query }, custom: { showLoading: false, showError: false } });
+  return apiRequest({ url: sharePaths.wxacode, method: 'GET', params: { path, query }, custom: { showLoading: false, showError: false } });
 }
 
 /** Binds the logged-in user to the user who shared with them. */
 export function bindBrokerageUser(data: { bindUserId: string | number }): Promise<ApiResponse<boolean>> {
-  return apiRequest({ url: paths.share.brokerageBind, method: 'PUT', data, custom: { showLoading: false, showError: false } });
+  return apiRequest({ url: sharePaths.brokerageBind, method: 'PUT', data, custom: { showLoading: false, showError: false } });
 }
 
 /** Counts of the user's orders by state. */
@@ -24,5 +24,5 @@ export interface OrderCount {
 }
 
 export function getOrderCount(): Promise<ApiResponse<OrderCount>> {
-  return apiRequest({ url: paths.share.orderCount, method: 'GET', custom: { showLoading: false, showError: false } });
+  return apiRequest({ url: sharePaths.orderCount, method: 'GET', custom: { showLoading: false, showError: false } });
 }

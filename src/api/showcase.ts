@@ -1,7 +1,7 @@
 // Company showcase: about us with its publicity lists, partner articles, shareholders, celebrity videos.
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse, PageQuery, PageResult } from '@/kelvo/types';
-import { paths } from './paths';
+import { showcasePaths } from './paths/showcase';
 
 export interface AboutUsInfo {
   companyName?: string;
@@ -63,32 +63,32 @@ const FIRST_PAGE = { pageNo: 1, pageSize: 10 };
 
 /** The about-us record (always record 1). */
 export function getAboutUs(): Promise<ApiResponse<AboutUsInfo>> {
-  return apiRequest<AboutUsInfo>({ url: paths.showcase.aboutUsGet, method: 'GET', params: { id: 1 } });
+  return apiRequest<AboutUsInfo>({ url: showcasePaths.aboutUsGet, method: 'GET', params: { id: 1 } });
 }
 
 export function getAboutUsBuildingPage(): Promise<ApiResponse<PageResult<AboutUsMaterial>>> {
-  return apiRequest({ url: paths.showcase.aboutUsBuildingPage, method: 'GET', params: FIRST_PAGE });
+  return apiRequest({ url: showcasePaths.aboutUsBuildingPage, method: 'GET', params: FIRST_PAGE });
 }
 
 export function getAboutUsGrangePage(): Promise<ApiResponse<PageResult<AboutUsMaterial>>> {
-  return apiRequest({ url: paths.showcase.aboutUsGrangePage, method: 'GET', params: FIRST_PAGE });
+  return apiRequest({ url: showcasePaths.aboutUsGrangePage, method: 'GET', params: FIRST_PAGE });
 }
 
 export function getAboutUsFarmlandPage(): Promise<ApiResponse<PageResult<AboutUsMaterial>>> {
-  return apiRequest({ url: paths.showcase.aboutUsFarmlandPage, method: 'GET', params: FIRST_PAGE });
+  return apiRequest({ url: showcasePaths.aboutUsFarmlandPage, method: 'GET', params: FIRST_PAGE });
 }
 
 /** One page of the partner recruitment articles. */
 export function getPartnerArticlePage(page: PageQuery): Promise<ApiResponse<PageResult<PartnerArticle>>> {
-  return apiRequest({ url: paths.showcase.aboutUsPartnerPage, method: 'GET', params: { pageNo: page.pageNo, pageSize: page.pageSize } });
+  return apiRequest({ url: showcasePaths.aboutUsPartnerPage, method: 'GET', params: { pageNo: page.pageNo, pageSize: page.pageSize } });
 }
 
 /** Every shareholder; the page sends no id. */
 export function getAllShareholders(id?: number | string): Promise<ApiResponse<Shareholder[]>> {
-  return apiRequest<Shareholder[]>({ url: paths.showcase.shareholderAll, method: 'GET', params: { id } });
+  return apiRequest<Shareholder[]>({ url: showcasePaths.shareholderAll, method: 'GET', params: { id } });
 }
 
 /** The server's first page of celebrity videos; no type is given by the showcase pages. */
 export function getVideoPage(query: { type?: string } = {}): Promise<ApiResponse<{ list?: CelebrityVideo[] }>> {
-  return apiRequest({ url: paths.showcase.celebrityVideoPage, method: 'GET', params: { type: query.type } });
+  return apiRequest({ url: showcasePaths.celebrityVideoPage, method: 'GET', params: { type: query.type } });
 }

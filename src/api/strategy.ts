@@ -1,7 +1,7 @@
 // Enterprise strategy listing: the listed enterprises and the paid listing application.
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse } from '@/kelvo/types';
-import { paths } from './paths';
+import { strategyPaths } from './paths/strategy';
 import { publishApi } from './publish';
 
 /** 1 商城名企, 2 建筑企业联盟. */
@@ -37,16 +37,16 @@ export interface StrategyApplication {
 
 /** The listed enterprises of one kind whose name holds `companyName` ("" for all). */
 export function getStrategyCompanyList(query: { typeId: StrategyType; companyName: string }): Promise<ApiResponse<StrategyCompany[] | null>> {
-  return apiRequest({ url: paths.strategy.companyList, method: 'GET', params: query });
+  return apiRequest({ url: strategyPaths.companyList, method: 'GET', params: query });
 }
 
 export function getStrategyCompany(query: { id: string | number }): Promise<ApiResponse<StrategyCompany | null>> {
-  return apiRequest({ url: paths.strategy.companyGet, method: 'GET', params: query });
+  return apiRequest({ url: strategyPaths.companyGet, method: 'GET', params: query });
 }
 
 /** Creates the application and the pay order of its fee (data.payOrderId). */
 export function createStrategyApply(body: StrategyApplication): Promise<ApiResponse<{ payOrderId?: number | string } | null>> {
-  return apiRequest({ url: paths.strategy.applyCreate, method: 'POST', data: body });
+  return apiRequest({ url: strategyPaths.applyCreate, method: 'POST', data: body });
 }
 
 /** The partner application page's reads: the platform's receiving mailbox. */

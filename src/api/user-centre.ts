@@ -1,9 +1,9 @@
 // Customer-service contacts, the profile update and the invitation count.
 import { apiRequest } from '@/kelvo/request';
 import type { PageResult } from '@/kelvo/types';
-import { paths } from './paths';
+import { userCentrePaths } from './paths/user-centre';
 
-const p = paths.userCentre;
+const p = userCentrePaths;
 
 export interface CustomerServiceInfo {
   kefuPhone: string;

@@ -5,7 +5,7 @@ import { getLocation, hideLoading, httpGet, showLoading } from '@/kit';
 import { config } from '@/kelvo/config';
 import { $helper } from '@/kelvo/helper';
 import { joinUrl } from '@/kelvo/request';
-import { paths } from '@/api/paths';
+import { amapPaths } from '@/api/paths/amap';
 import { columnsFor, findAreaCodes, type AreaCodes, type AreaOption, type AreaPickerNode, type PickedArea } from './area-tree';
 
 export const LOCATE_TEXTS = {
@@ -82,7 +82,7 @@ export async function locateAddress(variant: LocateVariant, tree: AreaPickerNode
     return false;
   }
   hideLoading();
-  const answer = await httpGet<RegeoAnswer>(joinUrl(config.amapBaseUrl, paths.amap.geocodeRegeo), {
+  const answer = await httpGet<RegeoAnswer>(joinUrl(config.amapBaseUrl, amapPaths.geocodeRegeo), {
     location: `${fix.longitude},${fix.latitude}`,
     key: config.amapKey,
   });

@@ -1,0 +1,4 @@
+// Area tree of the address and area pickers (area family)
+export const areaPaths = {
+  areaTree: '/system/area/tree',
+} as const;

@@ -1,0 +1,4 @@
+// Articles and public pages (accounts family)
+export const articlePaths = {
+  get: '/promotion/article/get',
+} as const;

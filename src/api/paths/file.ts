@@ -1,0 +1,4 @@
+// Files (accounts family)
+export const filePaths = {
+  upload: '/infra/file/upload',
+} as const;

@@ -1,0 +1,5 @@
+// Member: user record and wallet
+export const memberPaths = {
+  userGet: '/member/user/get',
+  walletGet: '/pay/wallet/get',
+} as const;

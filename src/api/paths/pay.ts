@@ -1,0 +1,12 @@
+// Pay orders, channels and wallet (pay family)
+export const payPaths = {
+  orderGet: '/pay/order/get',
+  orderSubmit: '/pay/order/submit',
+  channelEnableCodeList: '/pay/channel/get-enable-code-list',
+  rechargePackageList: '/pay/wallet-recharge-package/list',
+  rechargeCreate: '/pay/wallet-recharge/create',
+  rechargePage: '/pay/wallet-recharge/page',
+  withdrawCreate: '/pay/wallet-withdraw/create',
+  // The trade order a paid goods pay order stands for (result page).
+  tradeOrderDetail: '/trade/order/get-detail',
+} as const;
