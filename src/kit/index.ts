@@ -53,3 +53,4 @@ export {
 } from './media';
 export { shareCard, simulatedShareCards, SHARE_NOT_AVAILABLE, type ShareCardOptions, type ShareResult } from './share';
 export { paintPoster, type PosterItem, type PosterCss, type QrDrawer } from './poster';
+export { lazyLoad, whenStartIdle } from './lazy';
