@@ -6,29 +6,51 @@ import { TemplatePage, closeChooser } from './pages/template-blocks';
 const HOME = '/pages/index/index';
 const GRANGE = '/pages/grange/index';
 const TABLE_CHUNK = /\/assets\/page-table-[^/]*\.js$/;
+const isTable = (url: string): boolean => TABLE_CHUNK.test(new URL(url).pathname);
 
 test.beforeEach(async ({ page }) => {
   await resetStub();
   await storeToken(page);
 });
 
-async function openFarmFromHomeMenu(page: Page): Promise<void> {
+/** The page table's requests from now on. */
+function tableRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (r) => {
+    if (isTable(r.url())) urls.push(r.url());
+  });
+  return urls;
+}
+
+async function openHome(page: Page): Promise<void> {
   await page.goto(`/#${HOME}`);
   await closeChooser(page);
+}
+
+async function tapFarmInHomeMenu(page: Page): Promise<void> {
   const menu = new TemplatePage(page, HOME).block('MenuSwiper2');
   // The swiper draws a copy of its items for its loop: tap the one in view.
   await menu.getByText('农庄商城', { exact: true }).filter({ visible: true }).first().click();
 }
 
+const farmDrawn = (page: Page): Promise<void> => expect(new TemplatePage(page, GRANGE).block('Activity')).toContainText('周末亲子采摘节');
+
 test('the home menu opens the farm shop after start, its code found through the page table', async ({ page }) => {
-  const tables: string[] = [];
-  page.on('request', (r) => {
-    if (TABLE_CHUNK.test(new URL(r.url()).pathname)) tables.push(r.url());
-  });
-  await openFarmFromHomeMenu(page);
-  const farm = new TemplatePage(page, GRANGE);
-  await expect(farm.block('Activity')).toContainText('周末亲子采摘节');
+  const tables = tableRequests(page);
+  await openHome(page);
+  await tapFarmInHomeMenu(page);
+  await farmDrawn(page);
   expect(tables.length).toBeGreaterThan(0);
+});
+
+test('the page table is warmed once the home has loaded and the app is idle, without a tap', async ({ page }) => {
+  const warmed = page.waitForRequest((r) => isTable(r.url()), { timeout: 15_000 });
+  await openHome(page);
+  await warmed;
+  const later = tableRequests(page);
+  await tapFarmInHomeMenu(page);
+  await farmDrawn(page);
+  expect(later).toEqual([]);
 });
 
 test('an address of a page outside the entry opens directly, and again on reload', async ({ page }) => {
@@ -43,13 +65,13 @@ test('an address of a page outside the entry opens directly, and again on reload
 test('a page table that fails to load shows "重新加载", which fetches the table and the page again', async ({ page }) => {
   let offline = true;
   await page.route(TABLE_CHUNK, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
-  await openFarmFromHomeMenu(page);
-  const farm = topPage(page, GRANGE);
-  const failed = farm.locator('[data-test="page-load-failed"]');
+  await openHome(page);
+  await tapFarmInHomeMenu(page);
+  const failed = topPage(page, GRANGE).locator('[data-test="page-load-failed"]');
   await expect(failed).toBeVisible();
 
   offline = false;
   await failed.getByText('重新加载', { exact: true }).click();
-  await expect(new TemplatePage(page, GRANGE).block('Activity')).toContainText('周末亲子采摘节');
+  await farmDrawn(page);
   await expect(failed).toHaveCount(0);
 });
