@@ -16,7 +16,8 @@ import { gzipSync } from 'node:zlib';
 
 const KB = 1024;
 // The design's targets are 80 KB (home tab) and 70 KB (start page); these hold what is
-// reached today (about 88 and 73 KB) until the entry's remaining weight is cut.
+// reached today (about 84 and 69.5 KB, with the page loaders in a lazy table) until the
+// entry's remaining weight is cut.
 const HOME_BUDGET = 90 * KB;
 const START_BUDGET = 75 * KB;
 const CHUNK_BUDGET = 40 * KB;

@@ -2,9 +2,9 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import './styles/base.css';
-import { registerPages, startStack } from '@/kit';
+import { registerPages, startStack, whenStartIdle } from '@/kit';
 import { navRoutes, tabPaths, entryPath } from '@/routes/nav';
-import { pageLoaders } from '@/routes/loaders';
+import { loadPageTable, pageLoaders } from '@/routes/loaders';
 import { loadTitles } from '@/routes/titles-loader';
 import { installErrorHooks } from '@/kelvo/app-hooks';
 import LoadFailed from '@/routes/load-failed.vue';
@@ -22,10 +22,10 @@ registerPages(
 );
 // The first page's chunks are requested before the app mounts.
 void startStack({ history: true, guard: addressToOpen });
-// The page titles are fetched once the first page has loaded and the app is idle, so the
-// page-load error state has them offline too.
-window.addEventListener('load', () => {
-  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1000));
-  window.setTimeout(() => idle(() => void loadTitles().catch(() => undefined), { timeout: 5000 }), 3000);
-}, { once: true });
+// The page titles and the lazy page table are fetched once the first page has loaded and the
+// app is idle, so the page-load error state has its title offline and later pages open at once.
+whenStartIdle(() => {
+  void loadTitles().catch(() => undefined);
+  void loadPageTable().catch(() => undefined);
+});
 app.mount('#app');

@@ -54,3 +54,4 @@ export {
 export { shareCard, simulatedShareCards, SHARE_NOT_AVAILABLE, type ShareCardOptions, type ShareResult } from './share';
 export { paintPoster, type PosterItem, type PosterCss, type QrDrawer } from './poster';
 export { afterNextPaint } from './paint';
+export { lazyLoad, whenStartIdle } from './lazy';

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Component } from 'vue';
+import { firstPageLoaders, firstPaths } from './loaders';
+import { tablePageLoaders } from './page-table';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
@@ -194,12 +196,19 @@ describe('the three tables agree', () => {
 
 describe('page loaders', () => {
   const pagesDir = fileURLToPath(new URL('../pages', import.meta.url));
+  const built = (path: string): boolean => existsSync(`${pagesDir}${path.slice('/pages'.length)}.vue`);
 
-  it('map every route to its page file when it exists, else to the placeholder', () => {
+  it('map every route in the lazy table to its page file when it exists, else to the placeholder', () => {
+    expect(Object.keys(tablePageLoaders)).toEqual(expectedPaths);
+    for (const path of expectedPaths) expect(tablePageLoaders[path] === notAvailablePage, path).toBe(!built(path));
+  });
+
+  it('keep in the entry the start page, the tab pages and the login page, each from its own file', () => {
+    expect([...firstPaths].sort()).toEqual(['/pages/index/cart', '/pages/index/index', '/pages/index/user', '/pages/login/index', '/pages/public/startPage']);
     expect(Object.keys(pageLoaders)).toEqual(expectedPaths);
-    for (const path of expectedPaths) {
-      const built = existsSync(`${pagesDir}${path.slice('/pages'.length)}.vue`);
-      expect(pageLoaders[path] === notAvailablePage, path).toBe(!built);
+    for (const path of firstPaths) {
+      expect(firstPageLoaders[path] === notAvailablePage, path).toBe(!built(path));
+      expect(pageLoaders[path], path).toBe(firstPageLoaders[path]);
     }
   });
 });

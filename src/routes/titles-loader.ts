@@ -1,10 +1,4 @@
 // The one lazy title table: fetched when the app is idle after its first page, and on first use.
-let titles: Promise<typeof import('./titles')> | null = null;
+import { lazyLoad } from '@/kit';
 
-export function loadTitles(): Promise<typeof import('./titles')> {
-  titles ??= import('./titles').catch((err: unknown) => {
-    titles = null;
-    throw err;
-  });
-  return titles;
-}
+export const loadTitles: () => Promise<typeof import('./titles')> = lazyLoad(() => import('./titles'));
