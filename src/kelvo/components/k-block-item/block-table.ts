@@ -6,7 +6,6 @@ import KMenuBlock from '../k-menu-block/k-menu-block.vue';
 import KCenterBlock from '../k-center-block/k-center-block.vue';
 import KImageBanner from '../k-image-banner/k-image-banner.vue';
 import KHotBlock from '../k-hot-block/k-hot-block.vue';
-import KVideoTwoBlock from '../k-video-two-block/k-video-two-block.vue';
 
 type Settings = Record<string, unknown> | undefined;
 type PropsOf = (data: Settings, styles: BlockStyle | undefined) => Record<string, unknown>;
@@ -20,7 +19,8 @@ const withData: PropsOf = (data) => ({ data });
 const withDataStyles: PropsOf = (data, styles) => ({ data, styles });
 const withNothing: PropsOf = () => ({});
 
-// Blocks of the built-in home and farm pages load with the page; the rest on first use.
+// Blocks the first screen of the built-in home and farm pages shows load with the page; the
+// rest (the home's video block sits below its first screen) on first use.
 const lazy = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load);
 
 const rows: Record<BlockType, BlockRow> = {
@@ -38,7 +38,7 @@ const rows: Record<BlockType, BlockRow> = {
   TitleBar: { component: lazy(() => import('../k-title-block/k-title-block.vue')), props: withDataStyles },
   MagicCube: { component: lazy(() => import('../k-image-cube/k-image-cube.vue')), props: withDataStyles },
   VideoPlayer: { component: lazy(() => import('../k-video-block/k-video-block.vue')), props: withDataStyles },
-  VideoPlayerTwo: { component: KVideoTwoBlock, props: withDataStyles },
+  VideoPlayerTwo: { component: lazy(() => import('../k-video-two-block/k-video-two-block.vue')), props: withDataStyles },
   Divider: { component: lazy(() => import('../k-line-block/k-line-block.vue')), props: withData },
   HotZone: { component: lazy(() => import('../k-hotzone-block/k-hotzone-block.vue')), props: withDataStyles },
   ImageAddress: { component: lazy(() => import('../k-image-address/k-image-address.vue')), props: withDataStyles },

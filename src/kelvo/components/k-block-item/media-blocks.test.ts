@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { mount, type VueWrapper } from '@vue/test-utils';
-import { getSystemInfoSync, setHost } from '@/kit';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { afterNextPaint, getSystemInfoSync, setHost } from '@/kit';
 import { $router } from '@/kelvo';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, recordRequests, stub, until } from '@/testing';
@@ -30,36 +30,59 @@ describe('k-image-banner', () => {
     return openExternal;
   };
 
-  it('shows every item as a picture, a video banner by its still, the first picture loading alone', async () => {
-    const w = mount(KImageBanner, { props: { data: { items: [banner('https://a.example.com'), banner('', 'video')] } } });
-    const first = w.findAll('img');
-    expect(first.map((i) => [i.attributes('src'), i.attributes('fetchpriority')])).toEqual([['/stub-files/sample/img.png', 'high']]);
-    await first[0].trigger('load');
-    // The others wait until the first is on the screen.
-    expect(w.findAll('img')).toHaveLength(1);
-    await vi.waitFor(() => expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['/stub-files/sample/img.png', '/stub-files/sample/video.png']));
+  const srcs = (w: VueWrapper, selector: string) => w.findAll(selector).map((i) => i.attributes('src'));
+
+  it('draws the first picture alone, then the swiper with every item (a video by its still) over it', async () => {
+    const w = mount(KImageBanner, { props: { data: { items: [banner('https://a.example.com'), banner('/pages/grange/index', 'video')] } } });
+    const first = w.get('[data-test="banner-first"]');
+    expect([first.attributes('src'), first.attributes('fetchpriority')]).toEqual(['/stub-files/sample/img.png', 'high']);
+    expect(w.find('.van-swipe').exists()).toBe(false);
+    await first.trigger('load');
+    // The swiper waits until the first picture is on the screen.
+    expect(w.find('.van-swipe').exists()).toBe(false);
+    await vi.waitFor(() => expect(srcs(w, '.van-swipe img')).toEqual(['/stub-files/sample/img.png', '/stub-files/sample/video.png']));
+    // The plain picture stays under the swiper until the swiper's own first picture is drawn.
+    expect(w.find('[data-test="banner-first"]').exists()).toBe(true);
+    await w.find('.van-swipe img').trigger('load');
+    expect(w.find('[data-test="banner-first"]').exists()).toBe(false);
+    await w.findAll('.van-swipe-item')[1].trigger('click');
+    expect(go.mock.calls).toEqual([['/pages/grange/index']]);
   });
 
-  it('keeps its box and draws no swiper until the list has pictures', async () => {
+  it('keeps its box until the list has pictures, and draws one picture with no swiper', async () => {
     const w = mount(KImageBanner, { props: { height: 300, data: { items: [] } } });
     expect(w.find('[data-test="image-banner"]').attributes('style')).toContain('aspect-ratio: 750 / 300');
-    expect(w.find('.van-swipe').exists()).toBe(false);
+    expect(w.find('img').exists()).toBe(false);
     await w.setProps({ data: { items: [banner('')] } });
-    expect(w.findAll('.van-swipe-item')).toHaveLength(1);
+    await w.get('[data-test="banner-first"]').trigger('load');
+    await new Promise<void>((r) => afterNextPaint(r));
+    await flushPromises();
+    expect(srcs(w, 'img')).toEqual(['/stub-files/sample/img.png']);
+    expect(w.find('.van-swipe').exists()).toBe(false);
   });
 
-  it('shows the other pictures when the first fails too, and keeps the height of the block settings', async () => {
+  it('brings the swiper when the first picture fails too, and keeps the height of the block settings', async () => {
     const w = mount(KImageBanner, { props: { height: 375, data: { items: [banner(''), banner('')] } } });
     expect(w.find('[data-test="image-banner"]').attributes('style')).toContain('aspect-ratio: 750 / 375');
-    await w.find('img').trigger('error');
-    await vi.waitFor(() => expect(w.findAll('img')).toHaveLength(2));
+    await w.get('[data-test="banner-first"]').trigger('error');
+    await vi.waitFor(() => expect(w.findAll('.van-swipe img')).toHaveLength(2));
+  });
+
+  it('goes back to the plain picture when a new list has another first picture', async () => {
+    const w = mount(KImageBanner, { props: { data: { items: [banner(''), banner('', 'video')] } } });
+    await w.get('[data-test="banner-first"]').trigger('load');
+    await vi.waitFor(() => expect(w.find('.van-swipe img').exists()).toBe(true));
+    await w.find('.van-swipe img').trigger('load');
+    await w.setProps({ data: { items: [banner('', 'video'), banner('')] } });
+    expect(srcs(w, '[data-test="banner-first"]')).toEqual(['/stub-files/sample/video.png']);
+    expect(w.find('.van-swipe').exists()).toBe(false);
   });
 
   it('on iOS opens the web view with the link URI-encoded, "&" and "?" intact', async () => {
     const openExternal = onPlatform('ios');
     const link = 'https://www.example.com/a?x=1&y=2';
     const w = mount(KImageBanner, { props: { data: { items: [banner(link)] } } });
-    await w.find('.van-swipe-item').trigger('click');
+    await w.get('[data-test="banner-first"]').trigger('click');
     expect(go.mock.calls).toEqual([['/pages/public/webview', { url: link }]]);
     expect(openExternal).not.toHaveBeenCalled();
   });
@@ -67,7 +90,7 @@ describe('k-image-banner', () => {
   it('on Android leaves the app for the browser', async () => {
     const openExternal = onPlatform('android');
     const w = mount(KImageBanner, { props: { data: { items: [banner('https://www.example.com/p')] } } });
-    await w.find('.van-swipe-item').trigger('click');
+    await w.get('[data-test="banner-first"]').trigger('click');
     expect(openExternal).toHaveBeenCalledWith('https://www.example.com/p');
     expect(go).not.toHaveBeenCalled();
   });
@@ -81,7 +104,7 @@ describe('k-image-banner', () => {
   ])('%s', async (_what, link, calls) => {
     const openExternal = onPlatform('android');
     const w = mount(KImageBanner, { props: { data: { items: [banner(link)] } } });
-    await w.find('.van-swipe-item').trigger('click');
+    await w.get('[data-test="banner-first"]').trigger('click');
     expect(go.mock.calls).toEqual(calls);
     expect(openExternal).not.toHaveBeenCalled();
   });
