@@ -53,5 +53,5 @@ export {
 } from './media';
 export { shareCard, simulatedShareCards, SHARE_NOT_AVAILABLE, type ShareCardOptions, type ShareResult } from './share';
 export { paintPoster, type PosterItem, type PosterCss, type QrDrawer } from './poster';
-export { afterNextPaint } from './paint';
+export { afterNextPaint, afterPaintWhenIdle } from './paint';
 export { lazyLoad, whenStartIdle } from './lazy';

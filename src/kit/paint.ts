@@ -4,3 +4,14 @@
 export function afterNextPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
+
+/**
+ * Runs `run` after the next paint, once the browser has nothing more urgent to do (answers
+ * that came in, input), and at the latest `timeout` ms later.
+ */
+export function afterPaintWhenIdle(run: () => void, timeout = 200): void {
+  afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout });
+    else run();
+  });
+}

@@ -5,6 +5,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { PageStack, reLaunch, registerPages, resetStack, stackState } from '@/kit';
 import { $store } from '@/kelvo';
 import { builtinTemplateResponse } from '@/kelvo/template';
+import { until } from '@/testing';
 
 const HOME = '/pages/home/index';
 
@@ -29,7 +30,7 @@ describe('home page', () => {
     }
     expect(init).toHaveBeenCalledWith('7');
     expect(stackState.tabBarHidden).toBe(true);
-    expect(document.body.querySelectorAll('.k-block')).toHaveLength(5);
+    await until(() => document.body.querySelectorAll('.k-block').length === 5, 'the blocks');
     expect(document.body.querySelector('.section-chooser')).toBeNull();
     wrapper.unmount();
   });

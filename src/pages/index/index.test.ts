@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vite
 import { defineComponent, h } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { PageStack, getCurrentPages, reLaunch, registerPages, resetStack, stackState, startPullDownRefresh, switchTab } from '@/kit';
+import { PageStack, afterNextPaint, getCurrentPages, reLaunch, registerPages, resetStack, stackState, startPullDownRefresh, switchTab } from '@/kit';
 import { $platform, $router, $store } from '@/kelvo';
 import { builtinTemplateResponse } from '@/kelvo/template';
 import type { TemplatePage } from '@/kelvo/template/types';
@@ -110,6 +110,12 @@ describe('home tab load options', () => {
   });
 });
 
+/** Waits past the page's after-paint work (the rest of the blocks, the chooser). */
+async function painted(): Promise<void> {
+  await new Promise<void>((r) => afterNextPaint(r));
+  await settle();
+}
+
 describe('home tab rendering and section chooser', () => {
   it('draws nothing until the template has a home page, then the blocks and the chooser', async () => {
     await open(HOME, { homeAsTab: true });
@@ -132,6 +138,7 @@ describe('home tab rendering and section chooser', () => {
   ])('a server home page with %s draws the blocks it has', async (_name, components, blocks, chooser) => {
     $store('app').template.home = { page: { backgroundColor: '#fff' }, components } as unknown as TemplatePage;
     await open(HOME, { homeAsTab: true });
+    await painted();
     expect(document.body.querySelector('.k-layout')).not.toBeNull();
     expect(document.body.querySelectorAll('.k-layout__content > .k-block')).toHaveLength(blocks);
     expect(chooserShown()).toBe(chooser);
@@ -140,6 +147,7 @@ describe('home tab rendering and section chooser', () => {
   it('shows no chooser without a MenuSwiper2 block', async () => {
     $store('app').template.home = homePage((p) => (p.components = p.components!.filter((b) => b.id !== 'MenuSwiper2')));
     await open(HOME, { homeAsTab: true });
+    await painted();
     expect(document.body.querySelector('.k-layout')).not.toBeNull();
     expect(chooserShown()).toBe(false);
   });
@@ -147,6 +155,7 @@ describe('home tab rendering and section chooser', () => {
   it('shows the chooser once per creation: not after tab switches, again after a relaunch', async () => {
     $store('app').template.home = homePage();
     await open(HOME, { homeAsTab: true });
+    await painted();
     expect(chooserShown()).toBe(true);
     (document.body.querySelector('.section-chooser__title') as HTMLElement).click();
     await settle();
@@ -159,7 +168,7 @@ describe('home tab rendering and section chooser', () => {
     expect(document.body.querySelector('.van-popup')?.getAttribute('style') ?? '').toContain('display: none');
 
     await reLaunch({ url: HOME });
-    await settle();
+    await painted();
     const popups = [...document.body.querySelectorAll('.van-popup')];
     expect(popups.some((p) => !(p.getAttribute('style') ?? '').includes('display: none'))).toBe(true);
   });
@@ -167,6 +176,7 @@ describe('home tab rendering and section chooser', () => {
   it('a tap on a menu entry closes the chooser and opens the entry', async () => {
     $store('app').template.home = homePage();
     await open(HOME, { homeAsTab: true });
+    await painted();
     (document.body.querySelector('.section-chooser .k-menu-block__cell') as HTMLElement).click();
     await settle();
     expect(getCurrentPages().at(-1)!.route).toBe('/pages/projectInfo/index');

@@ -4,6 +4,7 @@ import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { PageStack, reLaunch, registerPages, resetStack } from '@/kit';
 import { config, setConfig } from '@/kelvo/config';
+import { until } from '@/testing';
 
 const PAGE = '/pages/index/page';
 // A stand-in partition of this file's own.
@@ -55,6 +56,7 @@ describe('custom page', () => {
   it('draws the decoration page of its id', async () => {
     const page = await openPage(`${PAGE}?id=1`);
     expect(title(page)).toContain('建材节专题');
+    await until(() => page.querySelectorAll('.k-block-item').length === 3, 'the blocks');
     expect([...page.querySelectorAll('.k-block-item')].map((e) => e.getAttribute('data-type'))).toEqual(['Carousel', 'MenuSwiper2', 'CenterBar']);
     expect(page.querySelector('.navbar-custom__back')).not.toBeNull();
     expect(page.querySelector('[data-tabbar]')).toBeNull();

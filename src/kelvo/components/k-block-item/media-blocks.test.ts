@@ -41,10 +41,11 @@ describe('k-image-banner', () => {
     // The swiper waits until the first picture is on the screen.
     expect(w.find('.van-swipe').exists()).toBe(false);
     await vi.waitFor(() => expect(srcs(w, '.van-swipe img')).toEqual(['/stub-files/sample/img.png', '/stub-files/sample/video.png']));
-    // The plain picture stays under the swiper until the swiper's own first picture is drawn.
-    expect(w.find('[data-test="banner-first"]').exists()).toBe(true);
+    // The swiper shows itself over the plain picture once its own first picture is drawn.
+    expect(w.get('.van-swipe').classes()).not.toContain('banner-swiper--ready');
     await w.find('.van-swipe img').trigger('load');
-    expect(w.find('[data-test="banner-first"]').exists()).toBe(false);
+    expect(w.get('.van-swipe').classes()).toContain('banner-swiper--ready');
+    expect(w.find('[data-test="banner-first"]').exists()).toBe(true);
     await w.findAll('.van-swipe-item')[1].trigger('click');
     expect(go.mock.calls).toEqual([['/pages/grange/index']]);
   });
@@ -68,14 +69,15 @@ describe('k-image-banner', () => {
     await vi.waitFor(() => expect(w.findAll('.van-swipe img')).toHaveLength(2));
   });
 
-  it('goes back to the plain picture when a new list has another first picture', async () => {
+  it('draws a new first picture alone again before the swiper returns', async () => {
     const w = mount(KImageBanner, { props: { data: { items: [banner(''), banner('', 'video')] } } });
     await w.get('[data-test="banner-first"]').trigger('load');
     await vi.waitFor(() => expect(w.find('.van-swipe img').exists()).toBe(true));
-    await w.find('.van-swipe img').trigger('load');
     await w.setProps({ data: { items: [banner('', 'video'), banner('')] } });
     expect(srcs(w, '[data-test="banner-first"]')).toEqual(['/stub-files/sample/video.png']);
     expect(w.find('.van-swipe').exists()).toBe(false);
+    await w.get('[data-test="banner-first"]').trigger('load');
+    await vi.waitFor(() => expect(srcs(w, '.van-swipe img')).toEqual(['/stub-files/sample/video.png', '/stub-files/sample/img.png']));
   });
 
   it('on iOS opens the web view with the link URI-encoded, "&" and "?" intact', async () => {
