@@ -18,6 +18,8 @@ test('with slowed pictures and banner list, the home menu and banner keep their 
   await expect(home.locator('.k-block-item[data-type="MenuSwiper2"]').first()).toBeVisible();
   await expect(home.locator('[data-test="image-banner"]')).toBeVisible();
   await expect(page.locator('.section-chooser')).toBeVisible();
+  // The blocks drawn after the first paint have their records (their pictures are held).
+  await expect(home.locator('[data-test="video-item"]').first()).toBeVisible();
   await expect.poll(() => held.count).toBeGreaterThan(4);
   const scope = `.kit-page[data-route="${HOME}"] .k-block-item, .section-chooser`;
   const before = await boxesOf(page, scope);

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // Speed figures of the built app: npm run bench [-- distDir] [--skip-lighthouse]
+// (BENCH_REPORTS=dir keeps the Lighthouse reports there)
 // Starts the stand-in and `vite preview`, runs Lighthouse (mobile) on the start page, the
 // home tab, the login page and the cashier (signed in as a sample user, with a waiting pay
 // order), then times page opens through the tab bar with Playwright.
@@ -225,7 +226,6 @@ async function runLighthouse(base, stubUrl, chrome) {
     console.log('  skipped (--skip-lighthouse)');
     return;
   }
-  // BENCH_REPORTS=dir keeps the Lighthouse reports there.
   const keep = process.env.BENCH_REPORTS ? resolve(process.env.BENCH_REPORTS) : null;
   if (keep) mkdirSync(keep, { recursive: true });
   const outDir = keep ?? mkdtempSync(join(tmpdir(), 'quelmo-bench-'));

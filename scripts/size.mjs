@@ -15,11 +15,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const KB = 1024;
-// The design's targets are 80 KB (home tab) and 70 KB (start page); these hold what is
-// reached today (about 84 and 69.5 KB, with the page loaders in a lazy table) until the
-// entry's remaining weight is cut.
-const HOME_BUDGET = 90 * KB;
-const START_BUDGET = 75 * KB;
+// Today about 77 KB (home tab) and 67 KB (start page).
+const HOME_BUDGET = 80 * KB;
+const START_BUDGET = 70 * KB;
 const CHUNK_BUDGET = 40 * KB;
 const LIBRARY_BUDGET = 45 * KB;
 const START_PAGE_CHUNK = /^startPage-[\w-]+\.js$/;
