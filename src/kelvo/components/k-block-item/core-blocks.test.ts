@@ -139,9 +139,10 @@ describe('user blocks', () => {
 describe('the every-block custom page', () => {
   it('draws every block type the dispatcher knows, and a box for the unknown one', async () => {
     await openPage(`/pages/index/page?id=${ALL_BLOCKS_PAGE_ID}`);
-    await until(() => document.body.querySelectorAll('.k-block-item').length >= 34, 'the blocks');
-    const types = [...document.body.querySelectorAll('.k-block-item')].map((b) => b.getAttribute('data-type'));
-    expect([...new Set(types)].sort()).toEqual([...blockTypes, 'NoSuchBlock'].sort());
+    const types = () => [...new Set([...document.body.querySelectorAll('.k-block-item')].map((b) => b.getAttribute('data-type')))];
+    // The blocks come one by one after the first paint.
+    await until(() => types().length === blockTypes.length + 1, 'the blocks');
+    expect(types().sort()).toEqual([...blockTypes, 'NoSuchBlock'].sort());
     expect(document.body.querySelector('[data-test="unknown-block"]')?.textContent).toContain('NoSuchBlock');
     await until(() => document.body.querySelectorAll('[data-test="goods-column"]').length > 5, 'goods cards');
   });
