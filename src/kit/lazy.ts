@@ -19,6 +19,16 @@ export function lazyLoad<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/**
+ * Runs `run` once the browser is idle, at the latest `timeout` ms later; where the browser
+ * has no idle callbacks, after `fallbackMs`.
+ */
+export function whenIdle(run: () => void, timeout: number, fallbackMs = 0): void {
+  const win = getHost().window;
+  if (win.requestIdleCallback) win.requestIdleCallback(run, { timeout });
+  else win.setTimeout(run, fallbackMs);
+}
+
 const SETTLE_MS = 3000;
 const IDLE_TIMEOUT_MS = 5000;
 
@@ -28,11 +38,7 @@ const IDLE_TIMEOUT_MS = 5000;
  */
 export function whenStartIdle(work: () => void): void {
   const win = getHost().window;
-  const idle = (run: () => void): void => {
-    if (win.requestIdleCallback) win.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    else win.setTimeout(run, 1000);
-  };
-  const settle = (): void => void win.setTimeout(() => idle(work), SETTLE_MS);
+  const settle = (): void => void win.setTimeout(() => whenIdle(work, IDLE_TIMEOUT_MS, 1000), SETTLE_MS);
   if (win.document.readyState === 'complete') settle();
   else win.addEventListener('load', settle, { once: true });
 }

@@ -1,4 +1,5 @@
 // Work that should wait until the screen has been painted once more.
+import { whenIdle } from './lazy';
 
 /** Runs `run` right after the next frame is painted. */
 export function afterNextPaint(run: () => void): void {
@@ -10,8 +11,5 @@ export function afterNextPaint(run: () => void): void {
  * that came in, input), and at the latest `timeout` ms later.
  */
 export function afterPaintWhenIdle(run: () => void, timeout = 200): void {
-  afterNextPaint(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout });
-    else run();
-  });
+  afterNextPaint(() => whenIdle(run, timeout));
 }
