@@ -23,6 +23,24 @@ test('the home tab draws its carousel, menu and video blocks with their pictures
   expect(Math.round((box.width / box.height) * 10) / 10).toBe(2.5);
 });
 
+test('the carousel turns from its plain first picture to the next banner, and "关于我们" stays tappable above the swiper', async ({ page }) => {
+  await page.goto('/#/pages/index/index');
+  const home = new TemplatePage(page, '/pages/index/index');
+  await closeChooser(page);
+  const banner = home.block('Carousel').locator('[data-test="image-banner"]');
+  const box = (await banner.boundingBox())!;
+  // The swiper lies over the plain picture once its own first picture is drawn.
+  await expect(banner.locator('.banner-swiper--ready')).toBeVisible();
+  const first = (await banner.locator('[data-test="banner-first"]').boundingBox())!;
+  expect([first.x, first.y, first.width, first.height].map(Math.round)).toEqual([box.x, box.y, box.width, box.height].map(Math.round));
+  // Autoplay brings the second banner into the box.
+  const second = banner.locator('.van-swipe-item').nth(1).locator('img');
+  await expect.poll(async () => Math.round((await second.boundingBox())?.x ?? -1), { timeout: 6000 }).toBe(Math.round(box.x));
+  expect(await second.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await banner.locator('[data-test="banner-about"]').click();
+  await expect(topPage(page, '/pages/publicize/index')).toBeVisible();
+});
+
 test('"农庄商城" opens the farm shop home, which draws its six blocks from the stand-in', async ({ page }) => {
   await page.goto('/#/pages/index/index');
   await topPage(page, '/pages/index/index').locator('.section-chooser').getByText('农庄商城', { exact: true }).click();
