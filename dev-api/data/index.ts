@@ -21,6 +21,8 @@ import { share } from './share';
 import { publishing } from './publishing';
 import { projectForms } from './projects-forms';
 import { area } from './area';
+import { goods } from './goods';
+import { cart } from './cart';
 
 export const seeds = {
   template,
@@ -44,4 +46,6 @@ export const seeds = {
   publishing,
   projectForms,
   area,
+  goods,
+  cart,
 };
