@@ -115,12 +115,12 @@ const details: SampleGoods[] = [...catalogue.spus.map(fromCatalogue).map((g) => 
 
 // Activity types: 1 满减送, 2 限时折扣, 3 满件折, 4 (shown nowhere), 5 会员折扣.
 const activities = [
-  { id: 71, name: '满199减20', type: 1, spuIds: [GOODS.twoProps, GOODS.farm] },
-  { id: 72, name: '限时九折', type: 2, spuIds: [GOODS.twoProps] },
-  { id: 73, name: '满3件打八五折', type: 3, spuIds: [GOODS.twoProps] },
-  { id: 74, name: '内部活动', type: 4, spuIds: [GOODS.twoProps] },
-  { id: 75, name: '会员95折', type: 5, spuIds: [GOODS.twoProps, GOODS.farm] },
-  { id: 76, name: '新人专享', type: 5, spuIds: [GOODS.twoProps] },
+  { id: 71, name: '满199减20', type: 1, spuIds: [GOODS.twoProps, GOODS.farm] as number[] },
+  { id: 72, name: '限时九折', type: 2, spuIds: [GOODS.twoProps] as number[] },
+  { id: 73, name: '满3件打八五折', type: 3, spuIds: [GOODS.twoProps] as number[] },
+  { id: 74, name: '内部活动', type: 4, spuIds: [GOODS.twoProps] as number[] },
+  { id: 75, name: '会员95折', type: 5, spuIds: [GOODS.twoProps, GOODS.farm] as number[] },
+  { id: 76, name: '新人专享', type: 5, spuIds: [GOODS.twoProps] as number[] },
 ];
 
 const avatar = (n: number): string => `/stub-files/sample/avatar-${n}.png`;
