@@ -8,7 +8,7 @@ import { getGoodsActivityList, getGoodsCouponList, type CouponTemplate, type Goo
 import { useListLoad, useLoad, type Load, type ListLoad } from '@/kelvo/load';
 import { isRecord } from '@/kelvo/records';
 import { useUserStore } from '@/kelvo/store/user';
-import { REQUEST_FAILED_CODE } from './goods-texts';
+import { NO_ANSWER } from './goods-texts';
 
 export type DetailState = 'loading' | 'missing' | 'error' | 'shown';
 
@@ -38,7 +38,7 @@ export function useGoodsDetail(): GoodsDetail {
     // A server refusal means the goods cannot be had: missing, not a failure to retry.
     fetch: async () => {
       const res = await getGoodsDetail(id.value);
-      return res.code === 0 || res.code === REQUEST_FAILED_CODE ? res : { code: 0, data: null, msg: '' };
+      return res.code === 0 || res.code === NO_ANSWER ? res : { code: 0, data: null, msg: '' };
     },
     pick: (d) => (isRecord(d) ? (d as SpuDetail) : null),
     initial: () => null,
