@@ -16,7 +16,7 @@ export class GoodsDetail {
   }
 
   async shown(): Promise<void> {
-    await expect(this.root.getByTestId('goods-page')).toBeVisible();
+    await expect(this.root.getByTestId('detail-shown')).toBeVisible();
   }
 
   /** The sku popup (Vant draws it inside the page). */

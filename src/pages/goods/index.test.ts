@@ -69,7 +69,7 @@ describe('goods detail: missing goods', () => {
     const w = await open(`?id=${GOODS.oneSku}`);
     expect(has(w, 'load-error')).toBe(true);
     await w.find('[data-test="load-error"] button').trigger('click');
-    await until(() => has(w, 'goods-page'), 'the goods after the retry');
+    await until(() => has(w, 'detail-shown'), 'the goods after the retry');
   });
 });
 

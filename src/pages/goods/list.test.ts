@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, getStorageSync, navigateBack, setHost, setStorageSync, stackState } from '@/kit';
+import { getCurrentPages, getStorageSync, navigateBack, setHost, setStorageSync } from '@/kit';
 import { paths } from '@/api/paths';
 import KLayout from '@/kelvo/components/k-layout/k-layout.vue';
-import { closePages, freshPages, openPage, recordRequests, settle, stub, topRoute, until, type SentRequest } from '@/testing';
+import { closePages, freshPages, openPage, reachBottom, recordRequests, settle, stub, topRoute, until, type SentRequest } from '@/testing';
 import GoodsList from './list.vue';
 import SearchPage from '../index/search.vue';
 
@@ -31,11 +31,6 @@ const tab = async (w: VueWrapper, index: number): Promise<void> => {
 };
 const tapAll = async (w: VueWrapper, test: string, at: number): Promise<void> => {
   await w.findAll(`[data-test="${test}"]`)[at].trigger('click');
-  await settle();
-};
-const reachBottom = async (): Promise<void> => {
-  const ctx = stackState.stack.at(-1)!.ctx;
-  for (const fn of ctx.hooks.get('reachBottom') ?? []) fn();
   await settle();
 };
 const firstTabSelected = (w: VueWrapper) => w.findAll('.ku-tabs__item')[0].attributes('aria-selected');

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { stackState } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, openPage, recordRequests, settle, stub, until } from '@/testing';
+import { closePages, freshPages, openPage, reachBottom, recordRequests, settle, stub, until } from '@/testing';
 import { GOODS } from '../../../../dev-api/data/goods';
 import CommentList from './list.vue';
 
@@ -10,11 +9,6 @@ const PAGE = '/pages/goods/comment/list';
 const path = paths.goods.commentPage;
 const items = (w: VueWrapper) => w.findAll('[data-test="comment-item"]');
 const status = (w: VueWrapper) => w.find('.k-load-more').attributes('data-status');
-const reachBottom = async (): Promise<void> => {
-  const ctx = stackState.stack.at(-1)!.ctx;
-  for (const fn of ctx.hooks.get('reachBottom') ?? []) fn();
-  await settle();
-};
 const tab = async (w: VueWrapper, index: number): Promise<void> => {
   await w.findAll('.ku-tabs__item')[index].trigger('click');
   await settle();

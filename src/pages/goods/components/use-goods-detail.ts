@@ -9,8 +9,7 @@ import { useListLoad, useLoad, type Load, type ListLoad } from '@/kelvo/load';
 import { isRecord } from '@/kelvo/records';
 import { useUserStore } from '@/kelvo/store/user';
 import { NO_ANSWER } from './goods-texts';
-
-export type DetailState = 'loading' | 'missing' | 'error' | 'shown';
+import { detailState, type DetailState } from './detail-state';
 
 export interface GoodsDetail {
   goods: Ref<Partial<SpuDetail>>;
@@ -46,12 +45,7 @@ export function useGoodsDetail(): GoodsDetail {
   const coupons = useListLoad<CouponTemplate>(() => getGoodsCouponList(id.value, 2, 10));
   const activities = useListLoad<GoodsActivity>(() => getGoodsActivityList(id.value));
 
-  const state = computed<DetailState>(() => {
-    if (noId.value) return 'missing';
-    if (detail.status.value === 'error') return 'error';
-    if (detail.status.value !== 'done') return 'loading';
-    return detail.data.value ? 'shown' : 'missing';
-  });
+  const state = detailState(noId, detail.status, detail.data);
 
   async function loadRecord(): Promise<void> {
     if (!(await detail.load()) || !detail.data.value) return;

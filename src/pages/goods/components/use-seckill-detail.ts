@@ -8,7 +8,7 @@ import { isRecord } from '@/kelvo/records';
 import { getTimeStatus, soldPercent, type TimeStatus } from '@/kelvo/goods/format';
 import { loadSeckillGoods, NO_ANSWER } from '@/kelvo/goods/seckill';
 import type { ApiResponse } from '@/kelvo/types';
-import type { DetailState } from './use-goods-detail';
+import { detailState, type DetailState } from './detail-state';
 
 export interface SeckillPage {
   activity: SeckillActivity;
@@ -51,12 +51,7 @@ export function useSeckillDetail(): SeckillDetail {
     initial: () => null,
   });
 
-  const state = computed<DetailState>(() => {
-    if (noId.value) return 'missing';
-    if (load.status.value === 'error') return 'error';
-    if (load.status.value !== 'done') return 'loading';
-    return load.data.value ? 'shown' : 'missing';
-  });
+  const state = detailState(noId, load.status, load.data);
   const activity = computed(() => load.data.value?.activity ?? null);
   const percent = computed(() => soldPercent(activity.value?.totalStock, activity.value?.stock));
 
