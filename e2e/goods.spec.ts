@@ -23,6 +23,10 @@ test('a home goods block opens the detail; a sku goes into the cart, kept on rel
   await page.screenshot({ path: 'test-results/goods-detail-top.png' });
   await detail.root.getByTestId('detail-content').scrollIntoViewIfNeeded();
   await expect(detail.root.locator('[data-test="detail-content"] img').first()).toBeVisible();
+  // Its hostile markup is shown sanitised: nothing of it runs.
+  await expect(detail.root.getByText('查看检测报告')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __goodsScript?: number }).__goodsScript)).toBeUndefined();
+  await expect(detail.root.locator('[data-test="detail-content"] iframe, [data-test="detail-content"] script')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/goods-detail.png' });
 
   await detail.choose('P.O42.5', '1吨吨包');

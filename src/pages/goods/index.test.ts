@@ -104,6 +104,11 @@ describe('goods detail: what it shows', () => {
     expect(w.find('[data-test="goods-price"]').text()).toBe('￥26.50');
   });
 
+  it('a goods of one sku in stock starts with it chosen', async () => {
+    const w = await open(`?id=${GOODS.oneSku}`);
+    expect(w.find('[data-test="detail-cell-sku"]').text()).toContain('标准装');
+  });
+
   it('a value whose skus are all out of stock cannot be chosen', async () => {
     const w = await open(`?id=${GOODS.twoProps}`);
     await choose(w, 1);
