@@ -85,6 +85,11 @@ export default function register(r: StubRouter, db: StubDb): void {
     const error = body?.error ?? 0;
     const msg = body?.msg ?? '';
     if (typeof event !== 'string' || !EVENT_NAME.test(event) || !isInt(error) || typeof msg !== 'string') return fail(400, BAD_PARAMS);
+    if (body.raw !== undefined) {
+      const open = customers(chatRuntime(db));
+      for (const peer of open) peer.socket.emit(event, body.raw);
+      return ok({ sockets: open.length });
+    }
     return ok({ sockets: push(db, event, { error, data: body.data ?? null, msg }) });
   });
 
