@@ -133,13 +133,28 @@ const thumb = (ctx) => {
 };
 
 const hands = (ctx) => {
-  for (const [x, colour] of [[24, '#FFC93C'], [40, '#F4A938']]) {
-    ctx.fillStyle = colour;
+  // Two sleeves from the lower corners and the clasped hands where they meet.
+  for (const [x0, colour] of [[4, BLUE], [60, PURPLE]]) {
+    ctx.strokeStyle = colour;
+    ctx.lineWidth = 12;
     ctx.beginPath();
-    ctx.ellipse(x, 34, 14, 10, x < 32 ? -0.5 : 0.5, 0, Math.PI * 2);
-    ctx.fill();
+    ctx.moveTo(x0, 56);
+    ctx.lineTo(32 + (x0 < 32 ? -8 : 8), 36);
+    ctx.stroke();
   }
-  stroke(ctx, INK, 2.5, () => { ctx.moveTo(26, 30); ctx.lineTo(36, 36); ctx.moveTo(28, 36); ctx.lineTo(36, 41); });
+  ctx.fillStyle = '#FFC93C';
+  ctx.strokeStyle = INK;
+  ctx.lineWidth = 2.5;
+  ctx.beginPath();
+  ctx.ellipse(32, 30, 17, 12, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+  stroke(ctx, INK, 2.5, () => {
+    for (const x of [25, 31, 37]) {
+      ctx.moveTo(x, 21);
+      ctx.lineTo(x + 2, 30);
+    }
+  });
 };
 
 const rose = (ctx) => {

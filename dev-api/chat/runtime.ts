@@ -58,9 +58,12 @@ export function takeAckRule(db: StubDb, event: string): ChatAckRule | null {
   return rule;
 }
 
+/** Socket payloads carry file paths relative to the file base (no address is added to them). */
+const relative = (path: string): string => path.replace(/^\/stub-files\//, '');
+
 function senderOf(db: StubDb, userId: number): ChatStoredMessage['sender'] {
   const user = db.member.users.find((u) => u.id === userId);
-  return { id: userId, nickname: user?.nickname ?? '', avatar: user?.avatar ?? '' };
+  return { id: userId, nickname: user?.nickname ?? '', avatar: relative(user?.avatar ?? '') };
 }
 
 /** A new conversation of that user, holding the last sample messages. */

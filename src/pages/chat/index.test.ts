@@ -171,6 +171,25 @@ describe('chat page', () => {
     await until(() => topRoute() === '/pages/goods/index', 'goods page');
   });
 
+  it('sends a picked goods as a card with its price, and draws pushed cards with what they carry', async () => {
+    const w = await openChat();
+    await press(w, 'tools');
+    await find(w, 'chat-tool-goods').trigger('click');
+    await until(() => w.findAll('[data-test="chat-select-goods"]').length > 0, 'goods');
+    await w.findAll('[data-test="chat-select-goods"]')[0].trigger('click');
+    await until(() => lastEntry(w).find('[data-test="chat-goods"]').exists(), 'goods sent');
+    const sent = (await stub('/__stub/chat/received')).data.events.filter((e: any) => e.event === 'message').at(-1).data.message;
+    expect(Object.keys(sent.message).sort()).toEqual(['id', 'image', 'price', 'stock', 'title']);
+    expect(lastEntry(w).find('.chat-goods__price').text()).toBe(`￥${sent.message.price}`);
+
+    await stub('/__stub/chat/push', { event: 'message', data: { message: { message_type: 'goods', message: { title: '只有标题' } } } });
+    await stub('/__stub/chat/push', { event: 'message', data: { message: { message_type: 'order', message: { order_sn: 'Q1', items: 'bad', create_time: 'bad' } } } });
+    await until(() => lastEntry(w).find('[data-test="chat-order"]').exists(), 'cards pushed');
+    const goods = w.findAll('[data-test="chat-goods"]').at(-1)!;
+    expect([goods.text(), goods.find('.chat-goods__price').exists()]).toEqual(['只有标题', false]);
+    expect(lastEntry(w).find('[data-test="chat-order"]').text()).toBe('Q1');
+  });
+
   it('sends nothing when the picture upload fails and leaves the panel as it was', async () => {
     const w = await openChat();
     await press(w, 'tools');
