@@ -12,6 +12,7 @@ import { customerLogin, customerMessage, historyPage, login, type Later } from '
 const AGENT_KEY = process.env.STUB_CHAT_AGENT_KEY || 'stand-in-agent';
 const SCOPE_NAME = /^[A-Za-z0-9_-]{1,40}$/;
 const BAD_PAYLOAD = refusal(400, '请求参数不正确');
+const MAX_RECEIVED = 500;
 
 function scopeName(value: unknown): string | null {
   if (value === undefined || value === '') return '';
@@ -75,7 +76,11 @@ export function attachChatServer(httpServer: HttpServer, scopes: ScopeStore): Ch
     for (const [event, handler] of Object.entries(CUSTOMER_EVENTS)) {
       socket.on(event, (payload: unknown, reply: unknown) => {
         const answer = typeof reply === 'function' ? (reply as (a: unknown) => void) : () => undefined;
-        if (peer.role !== 'customer_service') db.chat.received.push({ event, data: redacted(event, payload) });
+        if (peer.role !== 'customer_service') {
+          db.chat.received.push({ event, data: redacted(event, payload) });
+          // A long dev session keeps only the latest.
+          if (db.chat.received.length > MAX_RECEIVED) db.chat.received.shift();
+        }
         const rule = peer.role === 'customer_service' ? null : takeAckRule(db, event);
         const after: (() => void)[] = [];
         let result: unknown;

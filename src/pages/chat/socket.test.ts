@@ -205,6 +205,9 @@ describe('chat messages', () => {
     await stub('/__stub/chat/ack', { event: 'message', error: 7, times: 1 });
     chat.socketSendMsg(text('失败的'));
     await until(() => chat.state.isSendSucces === 7, 'failed');
+    await stub('/__stub/chat/ack', { event: 'message', answer: { error: -1 }, times: 1 });
+    chat.socketSendMsg(text('怪答复'));
+    await until(() => chat.state.isSendSucces === 1, 'malformed answer');
 
     await stub('/__stub/chat/ack', { event: 'message', delayMs: 150, times: 1 });
     chat.socketSendMsg(text('慢的'));
@@ -214,6 +217,7 @@ describe('chat messages', () => {
     expect(own()).toEqual([
       ['多久可以发货？', 0],
       ['失败的', 7],
+      ['怪答复', 1],
       ['慢的', 0],
       ['快的', 0],
     ]);

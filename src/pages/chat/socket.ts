@@ -112,10 +112,11 @@ export function useChatSocket(): ChatSocket {
       if (entry.sendState === -1) setSendState(entry, 1);
     }, ACK_TIMEOUT_MS);
     waits.add(wait);
-    const sent = emit('message', { message: input, ...(message.customData ?? {}) }, (ack) => {
+    const sent = emit('message', { ...(message.customData ?? {}), message: input }, (ack) => {
       clearTimeout(wait);
       waits.delete(wait);
-      if (entry.sendState === -1) setSendState(entry, ack.error);
+      // -1 reads as "under way": a refusal or a malformed answer with that code is a failure.
+      if (entry.sendState === -1) setSendState(entry, ack.error === -1 ? 1 : ack.error);
     });
     if (!sent) setSendState(entry, 1);
     return true;
