@@ -5,11 +5,16 @@ import type { ChatConfig } from './chat-types';
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-/** Loads the setting into `target`; a failed or empty answer keeps what it holds. */
-export async function loadChatSettings(target: ChatConfig): Promise<void> {
-  const res = await getConfigValue('chat');
-  if (res.code !== 0 || !isRecord(res.data)) return;
-  for (const [key, value] of Object.entries(res.data)) {
+export const fetchChatSettings = () => getConfigValue('chat');
+
+/** The setting's record; none set reads as an empty one (the store's own settings stay), anything else is refused. */
+export function pickChatSettings(data: unknown): Record<string, unknown> | undefined {
+  if (data === null || data === undefined) return {};
+  return isRecord(data) ? data : undefined;
+}
+
+export function mergeChatSettings(target: ChatConfig, settings: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(settings)) {
     if (UNSAFE_KEYS.has(key)) continue;
     if ((key === 'chat_domain' || key === 'room_id') && typeof value !== 'string') continue;
     target[key] = value;

@@ -221,6 +221,17 @@ describe('chat page', () => {
     expect(panel(w)).toBe('');
   });
 
+  it('offers "重新加载" when the chat settings fail, and connects on it', async () => {
+    await stub('/__stub/fail', { path: '/infra/config/get-value-by-key', code: 500, msg: '设置读取失败', times: 1 });
+    const w = await openPage(CHAT_PAGE);
+    await until(() => find(w, 'load-error').exists(), 'load error');
+    expect(find(w, 'load-error').text()).toContain('设置读取失败');
+    expect(status(w)).toBe('网络已断开，请检查网络后刷新重试');
+    await find(w, 'load-error').find('button').trigger('click');
+    await until(() => status(w) === CHAT.agent.nickname && bubbles(w).length > 0, 'connected');
+    expect(find(w, 'load-error').exists()).toBe(false);
+  });
+
   it('marks a refused message "发送失败" and keeps it in place', async () => {
     const w = await openChat();
     await stub('/__stub/chat/ack', { event: 'message', error: 5, times: 1 });
