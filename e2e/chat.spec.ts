@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { control, readStub, resetStub, storeToken } from './app';
+import { topPage } from './app';
 import { ChatScreen, quickChatSettings } from './pages/chat';
 
 test.beforeEach(async ({ page, baseURL }) => {
@@ -57,4 +58,20 @@ test('chat: text with emoji, a live reply, a drop with a refused send, the rebui
   await expect(chat.loadMore).toHaveText('没有更多了');
   await expect(chat.root.locator('.chat-entry__system').first()).toHaveText('客服小美 为您服务');
   await page.screenshot({ path: 'test-results/chat-history.png' });
+});
+
+test('chat: an order picked through the tools panel and the picker shows as a card that opens the order', async ({ page }) => {
+  const chat = new ChatScreen(page);
+  await chat.open();
+  const orders = await chat.openPicker('order');
+  await expect(orders).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/chat-picker.png' });
+  await orders.nth(1).click();
+  const card = chat.root.getByTestId('chat-order').last();
+  await expect(card.getByTestId('chat-order-count')).toHaveText('共3件商品');
+  await expect(card.getByTestId('chat-order-fee')).toHaveText('合计 ¥268.10');
+  await expect(chat.root.locator('[data-test="chat-select"]:visible')).toHaveCount(0);
+  await expect(card).toBeInViewport();
+  await card.click();
+  await expect(topPage(page, '/pages/order/detail')).toBeVisible();
 });

@@ -53,6 +53,14 @@ export class ChatScreen {
   async send(): Promise<void> {
     await this.bar('chat-send').click();
   }
+  /** Opens the tools panel and one of its pickers; the picker's rows. */
+  async openPicker(kind: 'goods' | 'order'): Promise<Locator> {
+    await this.bar('chat-tools-button').click();
+    await this.root.locator(`[data-test="chat-tool-${kind}"]:visible`).click();
+    const rows = this.root.locator(`[data-test="chat-select-${kind}"]:visible`);
+    await expect(rows.first()).toBeVisible();
+    return rows;
+  }
   toast(): Locator {
     return this.page.locator('.van-toast');
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { queueSimulatedImages, setHost } from '@/kit';
+import { getCurrentPages, queueSimulatedImages, setHost } from '@/kit';
 import { closePages, freshPages, loginAs, multipartFetch, openPage, settle, stub, topRoute, until, USERS } from '@/testing';
 import { CHAT } from '../../../dev-api/data/chat';
 import ChatPage from './index.vue';
@@ -188,6 +188,15 @@ describe('chat page', () => {
     const goods = w.findAll('[data-test="chat-goods"]').at(-1)!;
     expect([goods.text(), goods.find('.chat-goods__price').exists()]).toEqual(['只有标题', false]);
     expect(lastEntry(w).find('[data-test="chat-order"]').text()).toBe('Q1');
+  });
+
+  it('hands a card id to the goods page as one query value', async () => {
+    const w = await openChat();
+    await stub('/__stub/chat/push', { event: 'message', data: { message: { message_type: 'goods', message: { id: '7&redirect=/pages/pay/index', title: '怪编号' } } } });
+    await until(() => w.findAll('[data-test="chat-goods"]').some((g) => g.text().includes('怪编号')), 'card');
+    await w.findAll('[data-test="chat-goods"]').find((g) => g.text().includes('怪编号'))!.trigger('click');
+    await until(() => topRoute() === '/pages/goods/index', 'goods page');
+    expect(getCurrentPages().at(-1)?.query).toEqual({ id: '7&redirect=/pages/pay/index' });
   });
 
   it('sends nothing when the picture upload fails and leaves the panel as it was', async () => {
