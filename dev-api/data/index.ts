@@ -23,6 +23,7 @@ import { projectForms } from './projects-forms';
 import { area } from './area';
 import { goods } from './goods';
 import { cart } from './cart';
+import { chat } from './chat';
 
 export const seeds = {
   template,
@@ -48,4 +49,5 @@ export const seeds = {
   area,
   goods,
   cart,
+  chat,
 };

@@ -25,6 +25,7 @@ import projectsForms from './projects-forms';
 import area from './area';
 import cart from './cart';
 import goods from './goods';
+import chat from './chat';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -53,4 +54,5 @@ export const routeFiles: RegisterRoutes[] = [
   area,
   cart,
   goods,
+  chat,
 ];
