@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages } from '@/kit';
+import { getCurrentPages, navigateBack } from '@/kit';
 import { paths } from '@/api/paths';
 import KLayout from '@/kelvo/components/k-layout/k-layout.vue';
 import { $store } from '@/kelvo/store';
@@ -254,6 +254,17 @@ describe('goods detail: favourite', () => {
     expect(sent.filter((r) => r.path === paths.userCentre.favoriteCreate)).toHaveLength(1);
     const rows = (await stub(`/__stub/favorite/rows?userId=${USERS.member}`)).data.favorites as { spuId: number }[];
     expect(rows[0].spuId).toBe(GOODS.oneSku);
+  });
+
+  it('客服 opens the customer-service chat, 购物车 the cart tab', async () => {
+    await loginAs(USERS.member);
+    const w = await open(`?id=${GOODS.oneSku}`);
+    await tap(w, 'tabbar-service');
+    await until(() => topRoute() === '/pages/chat/index', 'the chat');
+    await navigateBack();
+    await until(() => topRoute() === PAGE);
+    await tap(w, 'tabbar-cart');
+    await until(() => topRoute() === '/pages/index/cart', 'the cart tab');
   });
 
   it('keeps the sku choice when it flips', async () => {
