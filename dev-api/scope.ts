@@ -13,7 +13,8 @@ export interface Scope {
   overrides: Overrides;
 }
 
-export const MAX_SCOPES = 64;
+// Each test file of a run keeps a scope of its own: room for several hundred files, still bounded.
+export const MAX_SCOPES = 256;
 export const SCOPE_PATTERN = /^\/__scope\/([A-Za-z0-9_-]{1,40})(\/.*)?$/;
 
 export function createScope(): Scope {
