@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resolveCoreComponent } from './component-rules';
 
-const src = fileURLToPath(new URL('../', import.meta.url));
+const src = join(process.cwd(), 'src/');
 
 describe('core component rules', () => {
   it.each([
