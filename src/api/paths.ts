@@ -21,6 +21,7 @@ import { userCentrePaths } from './paths/user-centre';
 import { cataloguePaths } from './paths/catalogue';
 import { promotionPaths } from './paths/promotion';
 import { sharePaths } from './paths/share';
+import { tradePaths } from './paths/trade';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -61,6 +62,8 @@ export const paths = {
   promotion: promotionPaths,
   // Sharing: mini-program code, sharer binding; the user's order counts (share family)
   share: sharePaths,
+  // Settlement, orders, comments, after-sale, express and trade settings (trade family)
+  trade: tradePaths,
 } as const;
 
 export type Paths = typeof paths;
