@@ -21,6 +21,8 @@ import { share } from './share';
 import { publishing } from './publishing';
 import { projectForms } from './projects-forms';
 import { area } from './area';
+import { goods } from './goods';
+import { cart } from './cart';
 import { trade } from './trade';
 
 export const seeds = {
@@ -45,5 +47,7 @@ export const seeds = {
   publishing,
   projectForms,
   area,
+  goods,
+  cart,
   trade,
 };

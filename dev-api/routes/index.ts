@@ -23,6 +23,8 @@ import share from './share';
 import projectsPublishing from './projects-publishing';
 import projectsForms from './projects-forms';
 import area from './area';
+import cart from './cart';
+import goods from './goods';
 import trade from './trade';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
@@ -50,5 +52,7 @@ export const routeFiles: RegisterRoutes[] = [
   projectsPublishing,
   projectsForms,
   area,
+  cart,
+  goods,
   trade,
 ];

@@ -21,6 +21,7 @@ import { userCentrePaths } from './paths/user-centre';
 import { cataloguePaths } from './paths/catalogue';
 import { promotionPaths } from './paths/promotion';
 import { sharePaths } from './paths/share';
+import { goodsPaths } from './paths/goods';
 import { tradePaths } from './paths/trade';
 
 export const paths = {
@@ -62,6 +63,8 @@ export const paths = {
   promotion: promotionPaths,
   // Sharing: mini-program code, sharer binding; the user's order counts (share family)
   share: sharePaths,
+  // Goods comments (goods family)
+  goods: goodsPaths,
   // Settlement, orders, comments, after-sale, express and trade settings (trade family)
   trade: tradePaths,
 } as const;
