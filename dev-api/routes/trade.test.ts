@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { USERS } from '../data/member';
 import { ADDRESS_HOME, ADDRESS_OFFICE } from '../data/address';
 import { AFTER_SALES, EXPRESS_COMPANIES, TRADE_COUPONS, TRADE_ORDERS } from '../data/trade';
+import { CART_LINES } from '../data/cart';
 import { standInClient } from '../testing';
 
 const { call, login } = standInClient('trade-routes');
 const A = '/app-api/trade';
-const CEMENT = 60201; // ¥26.50, stock 500
-const APPLES = 64001; // ¥39.90
-const EGGS = 63401; // stock 0
+const CEMENT = 6021; // ¥26.50, stock 200
+const APPLES = 6401; // ¥39.90
+const SOLD_OUT = 6024; // stock 0
 
 const settle = (body: Record<string, unknown>) => call(`${A}/order/settlement`, { deliveryType: 1, pointStatus: false, ...body });
 const create = (body: Record<string, unknown>) => call(`${A}/order/create`, { deliveryType: 1, pointStatus: false, ...body });
@@ -21,11 +22,16 @@ beforeEach(async () => {
 
 describe('settlement', () => {
   it('sums in fen: delivery under ¥99, member 5 %, the default address when none is sent', async () => {
-    const { data } = await settle({ items: [{ skuId: CEMENT, count: 2, cartId: 7 }] });
+    const { data } = await settle({ items: [{ skuId: CEMENT, count: 2, cartId: CART_LINES.cement }] });
     expect(data.price).toEqual({ totalPrice: 5300, deliveryPrice: 800, couponPrice: 0, discountPrice: 0, vipPrice: 265, payPrice: 5835 });
     expect(data.address.id).toBe(ADDRESS_HOME);
     expect(data.type).toBe(0);
     expect(data.items[0]).toMatchObject({ skuId: CEMENT, spuId: 602, count: 2, categoryId: 10 });
+  });
+
+  it('a creation from the cart drops its lines', async () => {
+    await create({ items: [{ skuId: CEMENT, count: 2, cartId: CART_LINES.cement }] });
+    expect((await call('/app-api/trade/cart/list')).data.list.map((l: { id: number }) => l.id)).toEqual([CART_LINES.apples]);
   });
 
   it('the reward from ¥200, a coupon above its threshold, never below 0', async () => {
@@ -37,7 +43,7 @@ describe('settlement', () => {
 
   it.each([
     ['an unknown sku', { items: [{ skuId: 999, count: 1 }] }, '商品不存在或已下架'],
-    ['a count above the stock', { items: [{ skuId: EGGS, count: 1 }] }, '商品库存不足'],
+    ['a count above the stock', { items: [{ skuId: SOLD_OUT, count: 1 }] }, '商品库存不足'],
     ['a count of 0', { items: [{ skuId: CEMENT, count: 0 }] }, '请求参数不正确'],
     ['another user\'s address', { items: [{ skuId: CEMENT, count: 1 }], addressId: 999 }, '收货地址不存在'],
     ['a coupon under its threshold', { items: [{ skuId: CEMENT, count: 1 }], couponId: TRADE_COUPONS.off50 }, '优惠券不满足使用条件'],
