@@ -17,6 +17,8 @@ declare module 'vue' {
     KCenterBlock: typeof import('./kelvo/components/k-center-block/k-center-block.vue')['default']
     KCouponBlock: typeof import('./kelvo/components/k-coupon-block/k-coupon-block.vue')['default']
     KCouponCard: typeof import('./kelvo/components/k-coupon-card/k-coupon-card.vue')['default']
+    KCouponSelect: typeof import('./kelvo/components/k-coupon-select/k-coupon-select.vue')['default']
+    KDiscountList: typeof import('./kelvo/components/k-discount-list/k-discount-list.vue')['default']
     KEmpty: typeof import('./kelvo/components/k-empty/k-empty.vue')['default']
     KFloatMenu: typeof import('./kelvo/components/k-float-menu/k-float-menu.vue')['default']
     KGoodsActivity: typeof import('./kelvo/components/k-goods-activity/k-goods-activity.vue')['default']

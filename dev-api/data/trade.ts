@@ -70,6 +70,8 @@ export interface StubCoupon {
   discountType: number;
   discountPrice: number;
   discountPercent: number;
+  validityType: number;
+  validStartTime: number;
   validEndTime: number;
   /** 1 unused, 2 used. */
   status: number;
@@ -260,10 +262,10 @@ function sampleTrade(now: number): TradeData {
       deliveryExpressFreePrice: 9900,
     },
     coupons: [
-      { id: TRADE_COUPONS.off10, userId: USERS.member, name: '满99减10', usePrice: 9900, discountType: 1, discountPrice: 1000, discountPercent: 0, validEndTime: now + 30 * DAY, status: 1 },
-      { id: TRADE_COUPONS.off50, userId: USERS.member, name: '满500减50', usePrice: 50000, discountType: 1, discountPrice: 5000, discountPercent: 0, validEndTime: now + 30 * DAY, status: 1 },
-      { id: TRADE_COUPONS.percent, userId: USERS.member, name: '满20打9折', usePrice: 2000, discountType: 2, discountPrice: 0, discountPercent: 90, validEndTime: now + 30 * DAY, status: 1 },
-      { id: TRADE_COUPONS.free, userId: USERS.member, name: '免单券', usePrice: 0, discountType: 1, discountPrice: 999900, discountPercent: 0, validEndTime: now + 30 * DAY, status: 1 },
+      { id: TRADE_COUPONS.off10, userId: USERS.member, name: '满99减10', usePrice: 9900, discountType: 1, discountPrice: 1000, discountPercent: 0, validityType: 1, validStartTime: now - DAY, validEndTime: now + 30 * DAY, status: 1 },
+      { id: TRADE_COUPONS.off50, userId: USERS.member, name: '满500减50', usePrice: 50000, discountType: 1, discountPrice: 5000, discountPercent: 0, validityType: 1, validStartTime: now - DAY, validEndTime: now + 30 * DAY, status: 1 },
+      { id: TRADE_COUPONS.percent, userId: USERS.member, name: '满20打9折', usePrice: 2000, discountType: 2, discountPrice: 0, discountPercent: 90, validityType: 1, validStartTime: now - DAY, validEndTime: now + 30 * DAY, status: 1 },
+      { id: TRADE_COUPONS.free, userId: USERS.member, name: '免单券', usePrice: 0, discountType: 1, discountPrice: 999900, discountPercent: 0, validityType: 1, validStartTime: now - DAY, validEndTime: now + 30 * DAY, status: 1 },
     ],
     comments: [],
     refuseComments: [],
