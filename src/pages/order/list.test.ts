@@ -28,7 +28,7 @@ const p = paths.trade;
 
 const cards = (w: VueWrapper) => w.findAll('[data-test="order-card"]');
 const cardOf = (w: VueWrapper, no: string) => cards(w).find((c) => c.text().includes(no))!;
-const hook = async (name: string): Promise<void> => {
+const hook = async (name: 'reachBottom' | 'pullDownRefresh'): Promise<void> => {
   const ctx = stackState.stack.at(-1)!.ctx;
   for (const fn of ctx.hooks.get(name) ?? []) fn();
   await settle();
