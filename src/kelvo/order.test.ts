@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TradeOrder } from '@/api/trade-types';
+import type { AfterSale, TradeOrder } from '@/api/trade-types';
 import { fillOrderButtons, formatOrderColor, formatOrderStatus } from './order';
 import { afterSaleClosed, afterSaleStep, afterSaleWayText, fillAfterSaleButtons, formatAfterSaleStatus } from './after-sale';
 
@@ -47,7 +47,7 @@ describe('after-sale tables', () => {
     [63, 20, 2, true, []],
     [77, 20, 1, false, []],
   ])('status %i way %i: step %i, closed %s, buttons %j', (status, way, step, closed, buttons) => {
-    const record = { id: 1, no: 'S', status, way, picUrl: '', spuName: '', properties: [], refundPrice: 0, count: 1, createTime: 0, updateTime: 0, applyReason: '', applyDescription: '' };
+    const record: AfterSale = { id: 1, no: 'S', status, way, picUrl: '', spuName: '', properties: [], refundPrice: 0, count: 1, createTime: 0, updateTime: 0, applyReason: '', applyDescription: '' };
     fillAfterSaleButtons(record);
     expect(record.buttons).toEqual(buttons);
     expect(afterSaleStep(status, 1)).toBe(step);
