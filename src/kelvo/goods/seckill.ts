@@ -2,6 +2,10 @@
 import { getGoodsDetail } from '@/api/catalogue';
 import type { Sku, SpuDetail } from '@/api/goods';
 import type { SeckillActivity, SeckillProduct } from '@/api/promotion';
+import type { ApiResponse } from '../types';
+
+/** The code of a request that got no answer (network, time-out, unreadable). */
+export const NO_ANSWER = -1;
 
 const amount = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const positive = (v: unknown): number => Math.max(0, amount(v) ?? 0);
@@ -37,9 +41,14 @@ export function prepareSeckillGoods(goods: SpuDetail, activity: Pick<SeckillActi
   return { ...goods, activity_type: 'seckill', price: prices.length ? Math.min(...prices) : 0, skus };
 }
 
-/** Loads the goods of an activity and prepares it; null when the goods cannot be had. */
-export async function loadSeckillGoods(activity: SeckillActivity): Promise<SpuDetail | null> {
+/**
+ * Loads the goods of an activity and prepares it. A goods the server refuses or does not
+ * have answers code 0 with no data (the activity is missing); a request without an answer
+ * keeps its failure envelope.
+ */
+export async function loadSeckillGoods(activity: SeckillActivity): Promise<ApiResponse<SpuDetail | null>> {
   const res = await getGoodsDetail(activity.spuId);
-  if (res.code !== 0 || !res.data || typeof res.data !== 'object') return null;
-  return prepareSeckillGoods(res.data, activity);
+  if (res.code === NO_ANSWER) return { ...res, data: null };
+  if (res.code !== 0 || !res.data || typeof res.data !== 'object') return { code: 0, data: null, msg: '' };
+  return { code: 0, data: prepareSeckillGoods(res.data, activity), msg: '' };
 }

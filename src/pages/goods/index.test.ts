@@ -69,7 +69,7 @@ describe('goods detail: missing goods', () => {
     const w = await open(`?id=${GOODS.oneSku}`);
     expect(has(w, 'load-error')).toBe(true);
     await w.find('[data-test="load-error"] button').trigger('click');
-    await until(() => has(w, 'goods-page'), 'the goods after the retry');
+    await until(() => has(w, 'detail-shown'), 'the goods after the retry');
   });
 });
 
@@ -102,6 +102,11 @@ describe('goods detail: what it shows', () => {
     await tap(w, 'sku-value', 2);
     expect(w.find('[data-test="detail-cell-sku"]').text()).toContain('P.O52.5 50kg袋装');
     expect(w.find('[data-test="goods-price"]').text()).toBe('￥26.50');
+  });
+
+  it('a goods of one sku in stock starts with it chosen', async () => {
+    const w = await open(`?id=${GOODS.oneSku}`);
+    expect(w.find('[data-test="detail-cell-sku"]').text()).toContain('标准装');
   });
 
   it('a value whose skus are all out of stock cannot be chosen', async () => {

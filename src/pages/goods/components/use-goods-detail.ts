@@ -8,9 +8,8 @@ import { getGoodsActivityList, getGoodsCouponList, type CouponTemplate, type Goo
 import { useListLoad, useLoad, type Load, type ListLoad } from '@/kelvo/load';
 import { isRecord } from '@/kelvo/records';
 import { useUserStore } from '@/kelvo/store/user';
-import { REQUEST_FAILED_CODE } from './goods-texts';
-
-export type DetailState = 'loading' | 'missing' | 'error' | 'shown';
+import { NO_ANSWER } from './goods-texts';
+import { detailState, type DetailState } from './detail-state';
 
 export interface GoodsDetail {
   goods: Ref<Partial<SpuDetail>>;
@@ -38,7 +37,7 @@ export function useGoodsDetail(): GoodsDetail {
     // A server refusal means the goods cannot be had: missing, not a failure to retry.
     fetch: async () => {
       const res = await getGoodsDetail(id.value);
-      return res.code === 0 || res.code === REQUEST_FAILED_CODE ? res : { code: 0, data: null, msg: '' };
+      return res.code === 0 || res.code === NO_ANSWER ? res : { code: 0, data: null, msg: '' };
     },
     pick: (d) => (isRecord(d) ? (d as SpuDetail) : null),
     initial: () => null,
@@ -46,12 +45,7 @@ export function useGoodsDetail(): GoodsDetail {
   const coupons = useListLoad<CouponTemplate>(() => getGoodsCouponList(id.value, 2, 10));
   const activities = useListLoad<GoodsActivity>(() => getGoodsActivityList(id.value));
 
-  const state = computed<DetailState>(() => {
-    if (noId.value) return 'missing';
-    if (detail.status.value === 'error') return 'error';
-    if (detail.status.value !== 'done') return 'loading';
-    return detail.data.value ? 'shown' : 'missing';
-  });
+  const state = detailState(noId, detail.status, detail.data);
 
   async function loadRecord(): Promise<void> {
     if (!(await detail.load()) || !detail.data.value) return;
