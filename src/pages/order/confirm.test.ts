@@ -153,6 +153,25 @@ describe('order confirm: choices', () => {
   });
 });
 
+describe('order confirm: a refused coupon choice', () => {
+  it('keeps the coupon row and prices shown before; the order is created without the coupon', async () => {
+    const w = await open({ items: [{ skuId: CEMENT, count: 4, cartId: CART_LINES.cement }], pointStatus: false });
+    await until(() => text(w, 'coupon-value').includes('张可用'));
+    const before = text(w, 'sum-price');
+    await tap(w, 'coupon-value');
+    await stub('/__stub/fail', { path: p.orderSettlement, code: 1011, msg: '优惠券已过期', times: 1 });
+    await w.findAll('[data-test="coupon-option"]')[0].trigger('click');
+    await tap(w, 'coupon-confirm');
+    await until(() => toasts.includes('优惠券已过期'));
+    expect(text(w, 'coupon-value')).toContain('张可用');
+    expect(text(w, 'sum-price')).toBe(before);
+    const sent = recordRequests();
+    await tap(w, 'submit-order');
+    await until(() => topRoute() === '/pages/pay/index');
+    expect(sent.find((r) => r.path === p.orderCreate)?.body).not.toHaveProperty('couponId');
+  });
+});
+
 describe('order confirm: submit', () => {
   it('no address anywhere: "请选择收货地址" and nothing is created', async () => {
     const w = await open(goodsPayload(false), USERS.plain);
