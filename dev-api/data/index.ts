@@ -22,6 +22,9 @@ import { publishing } from './publishing';
 import { projectForms } from './projects-forms';
 import { area } from './area';
 import { chat } from './chat';
+import { goods } from './goods';
+import { cart } from './cart';
+import { trade } from './trade';
 
 export const seeds = {
   template,
@@ -46,4 +49,7 @@ export const seeds = {
   projectForms,
   area,
   chat,
+  goods,
+  cart,
+  trade,
 };

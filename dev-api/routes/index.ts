@@ -24,6 +24,9 @@ import projectsPublishing from './projects-publishing';
 import projectsForms from './projects-forms';
 import area from './area';
 import chat from './chat';
+import cart from './cart';
+import goods from './goods';
+import trade from './trade';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -51,4 +54,7 @@ export const routeFiles: RegisterRoutes[] = [
   projectsForms,
   area,
   chat,
+  cart,
+  goods,
+  trade,
 ];

@@ -22,6 +22,8 @@ import { cataloguePaths } from './paths/catalogue';
 import { promotionPaths } from './paths/promotion';
 import { sharePaths } from './paths/share';
 import { chatPaths } from './paths/chat';
+import { goodsPaths } from './paths/goods';
+import { tradePaths } from './paths/trade';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -64,6 +66,10 @@ export const paths = {
   share: sharePaths,
   // Customer-service chat: chat token, the picker's order list (chat family)
   chat: chatPaths,
+  // Goods comments (goods family)
+  goods: goodsPaths,
+  // Settlement, orders, comments, after-sale, express and trade settings (trade family)
+  trade: tradePaths,
 } as const;
 
 export type Paths = typeof paths;
