@@ -21,6 +21,7 @@ import { share } from './share';
 import { publishing } from './publishing';
 import { projectForms } from './projects-forms';
 import { area } from './area';
+import { farm } from './farm';
 
 export const seeds = {
   template,
@@ -44,4 +45,5 @@ export const seeds = {
   publishing,
   projectForms,
   area,
+  farm,
 };

@@ -23,6 +23,7 @@ import share from './share';
 import projectsPublishing from './projects-publishing';
 import projectsForms from './projects-forms';
 import area from './area';
+import farm from './farm';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -49,4 +50,5 @@ export const routeFiles: RegisterRoutes[] = [
   projectsPublishing,
   projectsForms,
   area,
+  farm,
 ];

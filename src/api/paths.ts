@@ -21,6 +21,7 @@ import { userCentrePaths } from './paths/user-centre';
 import { cataloguePaths } from './paths/catalogue';
 import { promotionPaths } from './paths/promotion';
 import { sharePaths } from './paths/share';
+import { farmPaths } from './paths/farm';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -61,6 +62,8 @@ export const paths = {
   promotion: promotionPaths,
   // Sharing: mini-program code, sharer binding; the user's order counts (share family)
   share: sharePaths,
+  // Farm activities, enrolments, collections, farms and service reservations (farm family)
+  farm: farmPaths,
 } as const;
 
 export type Paths = typeof paths;
