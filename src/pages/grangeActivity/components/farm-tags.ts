@@ -1,0 +1,39 @@
+// State tags of the farm cards: one table per state type; a value not in its table shows no tag.
+import dayjs from 'dayjs';
+
+export interface FarmTag {
+  text: string;
+  color: string;
+}
+
+const BLUE = '#0C65E3';
+const LIGHT_RED = 'rgba(255, 127, 127, 1)';
+
+export const ENROLL_STATE_TAGS: Record<number, FarmTag> = {
+  0: { text: '待审核', color: LIGHT_RED },
+  1: { text: '报名成功', color: BLUE },
+  2: { text: '报名失败', color: LIGHT_RED },
+  3: { text: '已取消', color: LIGHT_RED },
+  4: { text: '未参加', color: LIGHT_RED },
+  5: { text: '已参加', color: BLUE },
+};
+
+export const RESERVATION_STATE_TAGS: Record<number, FarmTag> = {
+  1: { text: '已预约', color: BLUE },
+  0: { text: '已取消', color: LIGHT_RED },
+};
+
+export const COLLECTED_TAG: FarmTag = { text: '已收藏', color: LIGHT_RED };
+
+/** The tag of a state, or null (unknown values, texts that are not whole numbers). */
+export function tagOf(table: Record<number, FarmTag>, state: unknown): FarmTag | null {
+  const n = typeof state === 'number' ? state : typeof state === 'string' && /^\d+$/.test(state) ? Number(state) : NaN;
+  return Object.prototype.hasOwnProperty.call(table, n) ? table[n] : null;
+}
+
+/** "YYYY-MM-DD HH:mm" in local time; "" for no time or one dayjs cannot read. */
+export function farmTime(time: unknown): string {
+  if (time === null || time === undefined || time === '') return '';
+  const d = dayjs(time as string | number);
+  return d.isValid() ? d.format('YYYY-MM-DD HH:mm') : '';
+}
