@@ -39,14 +39,15 @@ const openActivity = async (id: number) => {
 
 describe('activity detail: the enrolment buttons', () => {
   const { future, past } = FARM_ACTIVITIES;
-  it.each([
+  type Case = [string, string, number, string[]];
+  it.each<Case>([
     ['before', 'none', future.none, ['enrol-open']],
     ['before', 'no id', future.noId, ['enrol-open']],
-    ...[0, 1, 2, 4, 5].map((s) => ['before', `state ${s}`, future[s], []] as const),
+    ...[0, 1, 2, 4, 5].map((s): Case => ['before', `state ${s}`, future[s], []]),
     ['before', 'state 3', future[3], ['enrol-reEnrol']],
     ['after', 'none', past.none, ['enrol-open']],
     ['after', 'no id', past.noId, ['enrol-open']],
-    ...[0, 1, 2, 4, 5].map((s) => ['after', `state ${s}`, past[s], ['enrol-cancel']] as const),
+    ...[0, 1, 2, 4, 5].map((s): Case => ['after', `state ${s}`, past[s], ['enrol-cancel']]),
     ['after', 'state 3', past[3], ['enrol-reEnrol']],
   ])('%s the activity time, enrolment %s', async (_when, _kind, id, expected) => {
     await openActivity(id);
