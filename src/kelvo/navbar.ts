@@ -18,11 +18,13 @@ export interface TextNavbarFrame {
   navbar: 'custom';
   navbarStyle: NavbarStyle;
   bgStyle: { color: string };
+  /** The white back arrow (on the bottom page it leads home). */
+  showLeftButton: true;
 }
 
 export const TEXT_NAVBAR_PAGE_COLOR = '#0c65e3';
 
 /** `k-layout` props (v-bind) of a page whose bar is the transparent bar with its one white title cell. */
 export function textNavbarFrame(title: string): TextNavbarFrame {
-  return { title, navbar: 'custom', navbarStyle: textNavbar(title), bgStyle: { color: TEXT_NAVBAR_PAGE_COLOR } };
+  return { title, navbar: 'custom', navbarStyle: textNavbar(title), bgStyle: { color: TEXT_NAVBAR_PAGE_COLOR }, showLeftButton: true };
 }
