@@ -20,7 +20,7 @@ test('enrol in a future activity from the farm shop home; 我的活动 lists it 
   const list = new FarmPage(page, FARM.activities);
   await list.card('周末亲子采摘节').click();
   const detail = new FarmPage(page, FARM.activity);
-  await expect(detail.root.getByTestId('activity-name')).toHaveText('周末亲子采摘节');
+  await expect(detail.root.getByTestId('detail-name')).toHaveText('周末亲子采摘节');
   await detail.root.getByTestId('enrol-open').click();
   await detail.submitPerson({ name: '陈志强', sex: '男', phone: '13812345678', remark: '两大一小' });
   await expect(toast(page, '报名成功')).toBeVisible();

@@ -34,7 +34,7 @@ async function open(query: string): Promise<void> {
 }
 const openActivity = async (id: number) => {
   await open(`?id=${id}&type=1`);
-  await until(() => to(f.grangeActivityGet).length === 1 && !!document.querySelector('[data-test="activity-name"]')?.textContent, 'the activity');
+  await until(() => to(f.grangeActivityGet).length === 1 && !!document.querySelector('[data-test="detail-name"]')?.textContent, 'the activity');
 };
 
 describe('activity detail: the enrolment buttons', () => {

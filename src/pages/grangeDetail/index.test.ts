@@ -63,7 +63,7 @@ describe('farm detail and the reservation', () => {
     ['a farm without a service list', `?id=${FARM_GRANGES.noServiceList}`, 0],
   ])('%s: "预约服务" says "请选择服务" and opens nothing', async (_what, query, count) => {
     await openFarm(query);
-    await until(() => to(f.grangeGetById).length === 1 && !!document.querySelector('[data-test="grange-name"]')?.textContent, 'the farm');
+    await until(() => to(f.grangeGetById).length === 1 && !!document.querySelector('[data-test="detail-name"]')?.textContent, 'the farm');
     expect(cells()).toHaveLength(count);
     tap('[data-test="reserve-button"]');
     await until(() => toasts().includes('请选择服务'), 'the toast');
@@ -105,7 +105,7 @@ describe('farm detail and the reservation', () => {
   it('hostile farm and service names show as plain text', async () => {
     await openFarm(`?id=${FARM_GRANGES.inReview}`);
     await until(() => cells().length === 1, 'the service');
-    expect(texts('[data-test="grange-name"]')[0]).toContain('<img src=x');
+    expect(texts('[data-test="detail-name"]')[0]).toContain('<img src=x');
     expect(document.querySelector('img[src="x"]')).toBeNull();
   });
 });
@@ -133,7 +133,7 @@ describe('reservation detail', () => {
     ['one without services shows an empty grid', RESERVATIONS.other, 0],
   ])('%s', async (_what, id, count) => {
     await openPage(`${RESERVATION}?id=${id}`);
-    await until(() => !!document.querySelector('[data-test="grange-name"]')?.textContent, 'the reservation');
+    await until(() => !!document.querySelector('[data-test="detail-name"]')?.textContent, 'the reservation');
     expect(cells()).toHaveLength(count);
     expect(texts('[data-test="cancel-reservation"]')).toEqual(['取消预约']);
   });

@@ -1,5 +1,6 @@
 // State tags of the farm cards: one table per state type; a value not in its table shows no tag.
 import dayjs from 'dayjs';
+import type { GrangeActivity } from '@/api/farm-types';
 
 export interface FarmTag {
   text: string;
@@ -8,6 +9,33 @@ export interface FarmTag {
 
 const BLUE = '#0C65E3';
 const LIGHT_RED = 'rgba(255, 127, 127, 1)';
+
+/** What one card of the farm lists shows. */
+export interface FarmCardProps {
+  avatar?: string;
+  name?: string;
+  tag?: FarmTag | null;
+  /** "详情" with an arrow in place of a tag. */
+  detail?: boolean;
+  picture?: string;
+  /** Picture height in rpx. */
+  pictureHeight?: number;
+  /** "aspectFill" crops to fill; "center" shows the picture unscaled in the middle. */
+  pictureMode?: 'aspectFill' | 'center';
+  title?: string;
+  intro?: string;
+}
+
+/** A card with the id it opens (also its key). */
+export interface FarmCardItem {
+  id: unknown;
+  card: FarmCardProps;
+}
+
+/** The card of an activity carried by an enrolment or a collection: its picture also in the title row. */
+export function activityCard(a: GrangeActivity | undefined, tag: FarmTag | null): FarmCardProps {
+  return { avatar: a?.imgUrl, name: a?.grangeName, tag, picture: a?.imgUrl, title: a?.activityName, intro: a?.activityIntroduce };
+}
 
 export const ENROLL_STATE_TAGS: Record<number, FarmTag> = {
   0: { text: '待审核', color: LIGHT_RED },
