@@ -13,7 +13,8 @@ export interface Scope {
   overrides: Overrides;
 }
 
-export const MAX_SCOPES = 64;
+// One per page-test file of a run, with room to grow; still a bound on what a stray client can make.
+export const MAX_SCOPES = 256;
 export const SCOPE_PATTERN = /^\/__scope\/([A-Za-z0-9_-]{1,40})(\/.*)?$/;
 
 export function createScope(): Scope {
