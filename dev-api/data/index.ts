@@ -21,9 +21,11 @@ import { share } from './share';
 import { publishing } from './publishing';
 import { projectForms } from './projects-forms';
 import { area } from './area';
+import { farm } from './farm';
+import { chat } from './chat';
 import { goods } from './goods';
 import { cart } from './cart';
-import { chat } from './chat';
+import { trade } from './trade';
 
 export const seeds = {
   template,
@@ -47,7 +49,9 @@ export const seeds = {
   publishing,
   projectForms,
   area,
+  farm,
+  chat,
   goods,
   cart,
-  chat,
+  trade,
 };
