@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, navigateBack } from '@/kit';
+import { getCurrentPages, navigateBack, setHost, switchTab } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordQueries, settle, stub, topRoute, until, type QueryLog, USERS } from '@/testing';
+import { closePages, countRequests, freshPages, loginAs, openPage, recordQueries, settle, stub, topRoute, until, type QueryLog, USERS } from '@/testing';
 import { PROJECT, RECRUIT_CATEGORY, TALENT } from '../../../dev-api/data/projects';
 import Info from './index.vue';
 
@@ -304,5 +304,29 @@ describe('notices and talent pool', () => {
     expect(log.to(paths.projects.recruitPage)).toHaveLength(0);
     await until(() => log.to(paths.projects.recruitPage).length === 1, 'the notices of the first category');
     expect(log.to(paths.projects.recruitPage)[0].query.categroyCode).toBe(String(RECRUIT_CATEGORY.carpenter));
+  });
+});
+
+describe('an opening answered after the user left the tab', () => {
+  it.each([
+    ['a project', '[data-test="project-card"]', false],
+    ['a notice', '[data-test="notice-card"]', true],
+  ])('%s opens nothing over the page the user went to', async (_what, card, notices) => {
+    await openInfo();
+    if (notices) {
+      await page('[data-test="tab-notices"]').trigger('click');
+      await until(() => pageAll(card).length > 0, 'the notices');
+    }
+    const slow = countRequests(paths.projects.isMember);
+    setHost({ fetch: slow.fetch });
+    await stub('/__stub/delay', { path: paths.projects.isMember, ms: 150 });
+    const row = notices ? pageAll(card)[0] : pageAll(card).find((c) => c.attributes('data-id') === String(PROJECT.financial))!;
+    await row.trigger('click');
+    await until(() => slow.count() === 1, 'the membership probe');
+    await switchTab({ url: '/pages/index/user' });
+    await until(() => slow.answered() === 1, 'the late answer');
+    await stub('/__stub/delay', { path: paths.projects.isMember, ms: 0 });
+    await settle();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['/pages/index/user']);
   });
 });
