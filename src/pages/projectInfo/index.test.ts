@@ -265,6 +265,24 @@ describe('notices and talent pool', () => {
     expect(pageAll(`[data-test="talent-card"][data-id="${TALENT.user1}"]`)).toHaveLength(1);
   });
 
+  it('back from 编辑成功 the own entry shows its new copy, once', async () => {
+    await openInfo(1);
+    await page('[data-test="tab-notices"]').trigger('click');
+    await until(() => pageAll('[data-test="notice-card"]').length > 0, 'the notices');
+    await chooseFilter('人才库');
+    await until(() => log.to(paths.projects.abilityMine).length === 1 && log.answered() === log.sent.length, 'the own entry');
+    const own = ((await stub('/__stub/projects/talents')).data as Array<{ id: number }>).find((t) => t.id === TALENT.user1);
+    await page('[data-test="talent-apply"]').trigger('click');
+    await until(() => topRoute() === '/pages/projectInfo/addTalent', 'the form');
+    await stub('/__stub/fail', { path: paths.projects.abilityMine, code: 0, data: { ...own, name: '陈志强（已改）', age: 41 }, times: 1 });
+    await navigateBack();
+    await until(() => log.to(paths.projects.abilityMine).length === 2 && log.answered() === log.sent.length, 'the second showing');
+    await settle();
+    const cards = pageAll(`[data-test="talent-card"][data-id="${TALENT.user1}"]`);
+    expect(cards).toHaveLength(1);
+    expect(cards[0].text()).toContain('姓名：陈志强（已改）');
+  });
+
   it('a category choice reloads; tapping the notice tab again goes back to the first category', async () => {
     await openInfo();
     await page('[data-test="tab-notices"]').trigger('click');
