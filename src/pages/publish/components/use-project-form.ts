@@ -169,7 +169,7 @@ export function useProjectForm(spec: ProjectFormSpec): ProjectForm {
     record,
     submit: async () => void (await submitting.run(send)),
     pay,
-    locate: async () => void (await locating.run(() => locateAddress(variant, tree.value, area))),
+    locate: async () => void (await locating.run(() => locateAddress(variant, tree.value, area, scope.toast))),
     copyEmail,
     openChat: () => void $router.go('/pages/user/chat'),
     openNotice: () => void $router.go('/pages/public/richtext', { title: FORM_TEXTS.notice }),
