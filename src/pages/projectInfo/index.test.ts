@@ -251,12 +251,17 @@ describe('notices and talent pool', () => {
     expect(getCurrentPages().at(-1)?.query).toEqual(query);
   });
 
-  it('each showing asks for the own entry again and lists it once', async () => {
+  /** The talent pool of user 1 with the own entry in. */
+  async function openTalents(): Promise<void> {
     await openInfo(1);
     await page('[data-test="tab-notices"]').trigger('click');
     await until(() => pageAll('[data-test="notice-card"]').length > 0, 'the notices');
     await chooseFilter('人才库');
     await until(() => log.to(paths.projects.abilityMine).length === 1 && log.answered() === log.sent.length, 'the own entry');
+  }
+
+  it('each showing asks for the own entry again and lists it once', async () => {
+    await openTalents();
     await page('[data-test="talent-apply"]').trigger('click');
     await until(() => topRoute() === '/pages/projectInfo/addTalent', 'the form');
     await navigateBack();
@@ -266,11 +271,7 @@ describe('notices and talent pool', () => {
   });
 
   it('back from 编辑成功 the own entry shows its new copy, once', async () => {
-    await openInfo(1);
-    await page('[data-test="tab-notices"]').trigger('click');
-    await until(() => pageAll('[data-test="notice-card"]').length > 0, 'the notices');
-    await chooseFilter('人才库');
-    await until(() => log.to(paths.projects.abilityMine).length === 1 && log.answered() === log.sent.length, 'the own entry');
+    await openTalents();
     const own = ((await stub('/__stub/projects/talents')).data as Array<{ id: number }>).find((t) => t.id === TALENT.user1);
     await page('[data-test="talent-apply"]').trigger('click');
     await until(() => topRoute() === '/pages/projectInfo/addTalent', 'the form');
