@@ -93,7 +93,7 @@ export function useProjectForm(spec: ProjectFormSpec): ProjectForm {
   const submitting = useInFlight();
   const locating = useInFlight();
   const requests = spec.stem ? requestsOf(spec.stem) : null;
-  // Answers that come after the user left the form toast and open nothing.
+  // Answers that come after the user left the form toast nothing there.
   const scope = usePageScope();
   let editId = '';
   const record = useFormRecord<ProjectRecord>({
@@ -126,7 +126,8 @@ export function useProjectForm(spec: ProjectFormSpec): ProjectForm {
     const id = res.data?.payOrderId;
     if (id === undefined || id === null || (id as unknown) === '') return scope.toast(FORM_TEXTS.noPayOrder);
     payOrderId = id as number | string;
-    if (scope.active()) showPopup.value = true;
+    // The popup belongs to the form: it shows when the user is back on it.
+    showPopup.value = true;
   }
 
   async function loadRecord(projectId: string): Promise<void> {
