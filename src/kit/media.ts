@@ -3,6 +3,7 @@
 // browser can; the simulated bridge answers what a test queued.
 import { getHost } from './host';
 import { openURL } from './system';
+import { isDocPath, readDocFile } from './files';
 
 export interface ScanResult {
   result: string;
@@ -110,9 +111,13 @@ function saveWeb(blob: Blob): void {
   setTimeout(() => w.URL.revokeObjectURL(href), 1000);
 }
 
-/** Saves a downloaded picture to the album; rejects with `{ errMsg }` ("…auth deny" without the right). */
+/**
+ * Saves a downloaded picture or a file of the documents folder to the album; rejects with
+ * `{ errMsg }` ("…auth deny" without the right). A documents file stays where it is.
+ */
 export async function saveImageToPhotosAlbum(opts: { filePath: string }): Promise<{ errMsg: string }> {
-  const blob = downloads.get(opts?.filePath);
+  const doc = isDocPath(opts?.filePath) ? readDocFile(opts.filePath) : undefined;
+  const blob = doc ?? downloads.get(opts?.filePath);
   if (!blob) throw { errMsg: 'saveImageToPhotosAlbum:fail file not found' };
   if (getHost().bridges === 'simulated') {
     if (albumOutcome === 'deny') throw { errMsg: 'saveImageToPhotosAlbum:fail auth deny' };
@@ -120,7 +125,7 @@ export async function saveImageToPhotosAlbum(opts: { filePath: string }): Promis
   } else {
     saveWeb(blob);
   }
-  downloads.delete(opts.filePath);
+  if (!doc) downloads.delete(opts.filePath);
   return { errMsg: 'saveImageToPhotosAlbum:ok' };
 }
 
