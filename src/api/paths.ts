@@ -21,6 +21,11 @@ import { userCentrePaths } from './paths/user-centre';
 import { cataloguePaths } from './paths/catalogue';
 import { promotionPaths } from './paths/promotion';
 import { sharePaths } from './paths/share';
+import { invitePaths } from './paths/invite';
+import { membershipPaths } from './paths/membership';
+import { signInPaths } from './paths/sign-in';
+import { brokeragePaths } from './paths/brokerage';
+import { pointPaths } from './paths/point';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -61,6 +66,16 @@ export const paths = {
   promotion: promotionPaths,
   // Sharing: mini-program code, sharer binding; the user's order counts (share family)
   share: sharePaths,
+  // Invitations: inviter card, binding, personal QR picture (invite family)
+  invite: invitePaths,
+  // Membership plans, notice and plan orders (membership family)
+  membership: membershipPaths,
+  // Daily sign-in (sign-in family)
+  signIn: signInPaths,
+  // Commission goods, records, team, withdrawals and rankings (brokerage family)
+  brokerage: brokeragePaths,
+  // Points records (point family)
+  point: pointPaths,
 } as const;
 
 export type Paths = typeof paths;
