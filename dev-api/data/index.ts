@@ -21,6 +21,11 @@ import { share } from './share';
 import { publishing } from './publishing';
 import { projectForms } from './projects-forms';
 import { area } from './area';
+import { membership } from './membership';
+import { invite } from './invite';
+import { signIn } from './sign-in';
+import { point } from './point';
+import { brokerage } from './brokerage';
 
 export const seeds = {
   template,
@@ -44,4 +49,9 @@ export const seeds = {
   publishing,
   projectForms,
   area,
+  membership,
+  invite,
+  signIn,
+  point,
+  brokerage,
 };

@@ -23,6 +23,11 @@ import share from './share';
 import projectsPublishing from './projects-publishing';
 import projectsForms from './projects-forms';
 import area from './area';
+import membership from './membership';
+import invite from './invite';
+import signIn from './sign-in';
+import point from './point';
+import brokerage from './brokerage';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -49,4 +54,9 @@ export const routeFiles: RegisterRoutes[] = [
   projectsPublishing,
   projectsForms,
   area,
+  membership,
+  invite,
+  signIn,
+  point,
+  brokerage,
 ];
