@@ -4,6 +4,7 @@ import { isKnownRoute } from '@/routes/nav';
 import { splitUrl } from '@/routes/url';
 import { $router } from '../../router';
 import { squeeze } from '../../url';
+import { isRecord } from '../../records';
 
 export type Settings = Record<string, unknown> | undefined | null;
 
@@ -16,12 +17,7 @@ export function num(v: unknown, fallback = 0): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
-export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** The records of a list setting; anything else gives none. */
-export function records<T = Record<string, unknown>>(v: unknown): T[] {
-  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
-}
+export { isRecord, records } from '../../records';
 
 /** Whether a list setting has at least one element. */
 export const hasElements = (v: unknown): boolean => Array.isArray(v) && v.length > 0;
