@@ -94,3 +94,17 @@ const sort = (up, down) => (c) => {
 draw('images/sort1.png', 32, 34, sort('#CCCCCC', '#0C65E3'));
 draw('images/sort2.png', 32, 34, sort('#CCCCCC', '#CCCCCC'));
 draw('images/sort3.png', 32, 34, sort('#0C65E3', '#CCCCCC'));
+
+// The reward day's gift box.
+draw('img/shop/app/reward.png', 64, 64, (c) => {
+  c.fillStyle = '#F5533D';
+  c.fillRect(10, 28, 44, 28);
+  c.fillStyle = '#FF7A5C';
+  c.fillRect(6, 18, 52, 12);
+  c.fillStyle = '#F7C948';
+  c.fillRect(28, 18, 8, 38);
+  c.beginPath();
+  c.ellipse(24, 14, 9, 6, -0.5, 0, Math.PI * 2);
+  c.ellipse(40, 14, 9, 6, 0.5, 0, Math.PI * 2);
+  c.fill();
+});
