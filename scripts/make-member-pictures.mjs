@@ -56,16 +56,6 @@ draw('img/shop/app/sign.png', 600, 300, (c, w, h) => {
   }
 });
 
-// The commission header: light diagonal bands over transparency (the theme gradient shows through).
-draw('img/shop/user/withdraw_bg.png', 750, 400, (c) => {
-  c.fillStyle = 'rgba(255, 255, 255, 0.10)';
-  for (let i = 0; i < 4; i++) {
-    c.beginPath();
-    c.arc(680 - i * 40, 40 + i * 30, 160 - i * 30, 0, Math.PI * 2);
-    c.fill();
-  }
-});
-
 // Search glass.
 draw('images/search.png', 48, 48, (c) => {
   c.strokeStyle = '#999';
