@@ -26,6 +26,7 @@ import { invite } from './invite';
 import { signIn } from './sign-in';
 import { point } from './point';
 import { brokerage } from './brokerage';
+import { scan } from './scan';
 
 export const seeds = {
   template,
@@ -54,4 +55,5 @@ export const seeds = {
   signIn,
   point,
   brokerage,
+  scan,
 };

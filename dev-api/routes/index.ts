@@ -28,6 +28,7 @@ import invite from './invite';
 import signIn from './sign-in';
 import point from './point';
 import brokerage from './brokerage';
+import scan from './scan';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -59,4 +60,5 @@ export const routeFiles: RegisterRoutes[] = [
   signIn,
   point,
   brokerage,
+  scan,
 ];

@@ -46,6 +46,7 @@ export {
   saveImageToPhotosAlbum,
   openAppSettings,
   queueSimulatedScan,
+  setScanSimulatorUrl,
   setSimulatedAlbum,
   APP_SETTINGS_URL,
   type ScanResult,

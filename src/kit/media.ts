@@ -22,6 +22,23 @@ export type AlbumOutcome = 'ok' | 'deny' | 'fail';
 export const APP_SETTINGS_URL = 'app-settings:';
 
 let scanQueue: Array<string | null> = [];
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+let scanSimulatorUrl = env.VITE_SCAN_SIMULATOR_URL || '/__stub/scan/next';
+
+/** Where the simulated scanner reads a text once none is queued in the app (browser tests, dev server). */
+export function setScanSimulatorUrl(url: string): void {
+  scanSimulatorUrl = url;
+}
+
+async function simulatorScan(): Promise<string | null> {
+  try {
+    const res = await getHost().fetch(scanSimulatorUrl, { method: 'GET', headers: { Accept: 'application/json' } });
+    const answer = (await res.json()) as { code?: number; data?: unknown };
+    return answer?.code === 0 && typeof answer.data === 'string' ? answer.data : null;
+  } catch {
+    return null;
+  }
+}
 let albumOutcome: AlbumOutcome = 'ok';
 const downloads = new Map<string, Blob>();
 let seq = 0;
@@ -75,7 +92,7 @@ async function scanWeb(): Promise<ScanResult> {
 /** Resolves to the scanned text; rejects with `{ errMsg }` on a cancel or a failure. */
 export async function scanCode(): Promise<ScanResult> {
   if (getHost().bridges !== 'simulated') return scanWeb();
-  const next = scanQueue.shift();
+  const next = scanQueue.length ? scanQueue.shift() : await simulatorScan();
   if (next === undefined || next === null) throw { errMsg: 'scanCode:fail cancel' };
   return { result: next, scanType: 'QR_CODE' };
 }
