@@ -79,3 +79,44 @@ test('签到: the popup, then "已签到"', async ({ page }) => {
   await expect(sign.button).toHaveText('已签到');
   await expect(sign.button).toBeDisabled();
 });
+
+test('积分: the range picker ends on the day of opening; a two-day range shows both dates and their records', async ({ page }) => {
+  const day = (offset: number): string => {
+    const d = new Date();
+    d.setDate(d.getDate() - offset);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  test.skip(new Date().getDate() === 1, 'yesterday lies in the month before');
+  await page.goto('/#/pages/user/wallet/score');
+  const score = topPage(page, '/pages/user/wallet/score');
+  await expect(score.getByTestId('point-row')).toHaveCount(6);
+  await expect(score.getByTestId('score-range')).toHaveText(day(0));
+  await score.getByTestId('score-range').click();
+  const calendar = page.locator('.van-calendar:visible');
+  const lastMonth = calendar.locator('.van-calendar__month').last();
+  await lastMonth.scrollIntoViewIfNeeded();
+  const open = lastMonth.locator('.van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--empty)').filter({ hasText: /\d/ });
+  // Nothing after today can be chosen.
+  await expect(open.last()).toContainText(String(new Date().getDate()));
+  await open.nth((await open.count()) - 2).click();
+  await open.last().click();
+  await calendar.locator('.van-calendar__confirm').click();
+  await expect(score.getByTestId('score-range')).toHaveText(`${day(1)}~${day(0)}`);
+  await expect(score.getByTestId('point-row')).toHaveCount(6);
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  await score.locator('.k-load-more').click();
+  await expect(score.getByTestId('point-row')).toHaveCount(8);
+  await page.screenshot({ path: 'test-results/members-score.png' });
+});
+
+test('我的团队 and 分销订单 lay out under their bars', async ({ page }) => {
+  await page.goto('/#/pages/commission/team');
+  const team = topPage(page, '/pages/commission/team');
+  await expect(team.getByTestId('team-row')).toHaveCount(8);
+  await expect(team.getByTestId('header-value')).toHaveText('13 人');
+  await page.screenshot({ path: 'test-results/members-team.png' });
+  await page.goto('/#/pages/commission/order');
+  const order = topPage(page, '/pages/commission/order');
+  await expect(order.getByTestId('header-value')).toHaveText('5');
+  await page.screenshot({ path: 'test-results/members-order.png' });
+});
