@@ -29,6 +29,8 @@ const HOSTILE: Record<string, string> = {
   projectName: MARKUP,
   projectCertificate: MARKUP,
   contractVersion: MARKUP,
+  inviteCode: MARKUP,
+  inviteUserId: `1&id=2#${MARKUP}`,
   auditStatus: '1',
   startDate: 'abc',
 };
@@ -79,6 +81,21 @@ const PAGES: [string, string?][] = [
   ['/pages/pay/index'],
   ['/pages/pay/result'],
   ['/pages/pay/recharge'],
+  ['/pages/bindUser/bindUser'],
+  ['/pages/index/myShareQRCode'],
+  ['/pages/user/inviteList/index'],
+  ['/pages/user/member/index'],
+  ['/pages/app/sign'],
+  ['/pages/commission/index'],
+  ['/pages/commission/goods'],
+  ['/pages/commission/order'],
+  ['/pages/commission/team'],
+  ['/pages/commission/wallet'],
+  ['/pages/commission/withdraw'],
+  ['/pages/commission/promoter'],
+  ['/pages/commission/commission-ranking'],
+  ['/pages/user/wallet/score'],
+  ['/pages/user/wallet/money'],
 ];
 
 /** Whatever the page shows, one of these leads on: a back arrow, the tab bar or an action. */

@@ -161,6 +161,17 @@ describe('promoter team', () => {
     expect(asked(sent, paths.brokerage.userPage).at(-1)?.pageNo).toBe('1');
   });
 
+  it('a failed first page asks no summary until its retry has arrived', async () => {
+    await stub('/__stub/fail', { path: paths.brokerage.userPage, code: 500, msg: '团队服务繁忙', times: 1 });
+    const sent = recordRequests();
+    const w = await openPage('/pages/commission/team');
+    await until(() => loadStatus(w) === 'error', 'error');
+    expect(asked(sent, paths.brokerage.userSummary)).toEqual([]);
+    await w.find('.k-load-more').trigger('click');
+    await until(() => all(w, 'header-value')[0] === '13 人 ', 'summary after the retry');
+    expect(asked(sent, paths.brokerage.userSummary).length).toBe(1);
+  });
+
   it('a summary without data shows 0 everywhere', async () => {
     await stub('/__stub/fail', { path: paths.brokerage.userSummary, code: 0, data: null });
     const w = await openPage('/pages/commission/team');
