@@ -59,12 +59,8 @@ describe('closed plans', () => {
     expect(plansClosed(value)).toBe(closed);
   });
 
-  it.each([
-    ['android', '0', true],
-    ['ios', '  ', true],
-    ['android', 1, false],
-    ['ios', undefined, false],
-  ] as const)('on %s with %j the notice bar and the dialog show on every show: %s', async (platform, value, closed) => {
+  const SETTINGS = [[0, true], ['0', true], ['', true], ['  ', true], [1, false], [undefined, false]] as const;
+  it.each((['android', 'ios'] as const).flatMap((platform) => SETTINGS.map(([value, closed]) => [platform, value, closed] as const)))('on %s with %j the notice bar and the dialog show on every show: %s', async (platform, value, closed) => {
     const w = await open(platform, value);
     expect(w.find('[data-test="member-closed"]').exists()).toBe(closed);
     expect(ui.dialogs).toEqual(closed ? [CLOSED_DIALOG] : []);
