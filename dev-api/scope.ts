@@ -13,7 +13,7 @@ export interface Scope {
   overrides: Overrides;
 }
 
-// One scope per test file of the run, with room for the set to grow.
+// One scope per test file of a run (page and route tests), with room to grow.
 export const MAX_SCOPES = 256;
 export const SCOPE_PATTERN = /^\/__scope\/([A-Za-z0-9_-]{1,40})(\/.*)?$/;
 

@@ -96,6 +96,11 @@ const PAGES: [string, string?][] = [
   ['/pages/commission/commission-ranking'],
   ['/pages/user/wallet/score'],
   ['/pages/user/wallet/money'],
+  ['/pages/goods/index'],
+  ['/pages/goods/seckill'],
+  ['/pages/goods/list'],
+  ['/pages/goods/comment/list'],
+  ['/pages/index/search'],
 ];
 
 /** Whatever the page shows, one of these leads on: a back arrow, the tab bar or an action. */

@@ -27,6 +27,10 @@ import { signIn } from './sign-in';
 import { point } from './point';
 import { brokerage } from './brokerage';
 import { scan } from './scan';
+import { chat } from './chat';
+import { goods } from './goods';
+import { cart } from './cart';
+import { trade } from './trade';
 
 export const seeds = {
   template,
@@ -56,4 +60,8 @@ export const seeds = {
   point,
   brokerage,
   scan,
+  chat,
+  goods,
+  cart,
+  trade,
 };

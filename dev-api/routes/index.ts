@@ -29,6 +29,10 @@ import signIn from './sign-in';
 import point from './point';
 import brokerage from './brokerage';
 import scan from './scan';
+import chat from './chat';
+import cart from './cart';
+import goods from './goods';
+import trade from './trade';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -61,4 +65,8 @@ export const routeFiles: RegisterRoutes[] = [
   point,
   brokerage,
   scan,
+  chat,
+  cart,
+  goods,
+  trade,
 ];

@@ -26,6 +26,9 @@ import { membershipPaths } from './paths/membership';
 import { signInPaths } from './paths/sign-in';
 import { brokeragePaths } from './paths/brokerage';
 import { pointPaths } from './paths/point';
+import { chatPaths } from './paths/chat';
+import { goodsPaths } from './paths/goods';
+import { tradePaths } from './paths/trade';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -76,6 +79,12 @@ export const paths = {
   brokerage: brokeragePaths,
   // Points records (point family)
   point: pointPaths,
+  // Customer-service chat: chat token, the picker's order list (chat family)
+  chat: chatPaths,
+  // Goods comments (goods family)
+  goods: goodsPaths,
+  // Settlement, orders, comments, after-sale, express and trade settings (trade family)
+  trade: tradePaths,
 } as const;
 
 export type Paths = typeof paths;

@@ -151,3 +151,10 @@ function readBlob(blob: Blob): Promise<ArrayBuffer> {
     reader.readAsArrayBuffer(blob);
   });
 }
+
+/** Runs the top page's reach-bottom hooks, as scrolling to its end does. */
+export async function reachBottom(): Promise<void> {
+  const ctx = stackState.stack.at(-1)!.ctx;
+  for (const fn of ctx.hooks.get('reachBottom') ?? []) fn();
+  await settle();
+}
