@@ -39,13 +39,6 @@ export async function settle(): Promise<void> {
   }
 }
 
-/** Runs the top page's reach-bottom hooks, as a scroll to its end does. */
-export async function reachBottom(): Promise<void> {
-  const ctx = stackState.stack.at(-1)?.ctx;
-  for (const fn of ctx?.hooks.get('reachBottom') ?? []) fn();
-  await settle();
-}
-
 // Taken before any test turns on fake timers.
 const realSetTimeout = globalThis.setTimeout;
 
