@@ -27,6 +27,7 @@ import { signIn } from './sign-in';
 import { point } from './point';
 import { brokerage } from './brokerage';
 import { scan } from './scan';
+import { farm } from './farm';
 import { chat } from './chat';
 import { goods } from './goods';
 import { cart } from './cart';
@@ -60,6 +61,7 @@ export const seeds = {
   point,
   brokerage,
   scan,
+  farm,
   chat,
   goods,
   cart,

@@ -29,6 +29,7 @@ import signIn from './sign-in';
 import point from './point';
 import brokerage from './brokerage';
 import scan from './scan';
+import farm from './farm';
 import chat from './chat';
 import cart from './cart';
 import goods from './goods';
@@ -65,6 +66,7 @@ export const routeFiles: RegisterRoutes[] = [
   point,
   brokerage,
   scan,
+  farm,
   chat,
   cart,
   goods,

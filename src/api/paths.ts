@@ -26,6 +26,7 @@ import { membershipPaths } from './paths/membership';
 import { signInPaths } from './paths/sign-in';
 import { brokeragePaths } from './paths/brokerage';
 import { pointPaths } from './paths/point';
+import { farmPaths } from './paths/farm';
 import { chatPaths } from './paths/chat';
 import { goodsPaths } from './paths/goods';
 import { tradePaths } from './paths/trade';
@@ -79,6 +80,8 @@ export const paths = {
   brokerage: brokeragePaths,
   // Points records (point family)
   point: pointPaths,
+  // Farm activities, enrolments, collections, farms and service reservations (farm family)
+  farm: farmPaths,
   // Customer-service chat: chat token, the picker's order list (chat family)
   chat: chatPaths,
   // Goods comments (goods family)
