@@ -1,4 +1,4 @@
-// Customer-service contacts, the profile update and the invitation list.
+// Customer-service contacts and the profile update (the invitation list is the invite family's).
 import { paths } from '../../src/api/paths';
 import { KEFU_QR, KEFU_QR_MISSING } from '../data/user-centre';
 import type { StubDb } from '../db';
@@ -22,14 +22,6 @@ export default function register(r: StubRouter, db: StubDb): void {
       Object.assign(user, { nickname, avatar: avatar || user.avatar, sex });
       db.userCentre.profileUpdates.push({ userId, avatar, nickname, sex });
       return ok(true);
-    }),
-  );
-
-  r.get(
-    p.inviteList,
-    requireLogin(({ userId }) => {
-      const list = db.userCentre.invites.filter((i) => i.inviterId === userId).map(({ inviterId: _i, ...row }) => row);
-      return ok({ list, total: list.length });
     }),
   );
 
