@@ -21,6 +21,7 @@ export {
   stackState,
   startPullDownRefresh,
   reloadPage,
+  whenTopPageLoaded,
   type KitPage,
   type StackOptions,
 } from './stack';

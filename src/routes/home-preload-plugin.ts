@@ -51,7 +51,7 @@ export function homePreloadPlugin(): Plugin {
         if (!bundle) return undefined;
         const chunks = Object.values(bundle).filter(isChunk);
         const entry = chunks.find((c) => c.isEntry);
-        const home = chunks.find((c) => c.facadeModuleId && HOME_MODULE.test(c.facadeModuleId));
+        const home = chunks.find((c) => c.moduleIds.some((id) => HOME_MODULE.test(id)));
         if (!entry || !home) return undefined;
         const started = new Set(closure(bundle, [entry.fileName]));
         const js = closure(bundle, [home.fileName]).filter((f) => !started.has(f));

@@ -1,0 +1,141 @@
+// Build step of the first pages' code: each page a run can open first (the pages whose
+// loaders the entry holds, see loaders.ts, and the cashier that a pay link opens) comes in
+// one chunk of its own beside the entry, not as a dozen small shared chunks that each cost
+// a request before the first screen.
+// The entry keeps what it runs itself (the bundler's `$initial` modules); every other module
+// that one first page imports statically goes into that page's chunk, and what several
+// import into one shared chunk. Pages loaded later that use such a module import it from there.
+import type { ChunkingContext, CodeSplittingOptions, ModuleInfo } from 'rolldown';
+
+// A page file (not a page's part).
+const PAGE_FILE = /[\\/]src[\\/]pages[\\/][^\\/]+[\\/][^\\/]+\.vue$/;
+// First pages besides those the entry loads.
+const CASHIER = 'src/pages/pay/index.vue';
+
+// What several first pages import comes in one chunk, or in the home's when the home imports it.
+export const SHARED_CHUNK = 'first-shared';
+const HOME = pageChunkName('src/pages/index/index.vue');
+const HOME_LATER = '\0home-later';
+// A library module importing more than this many is taken for the library's index.
+const BARREL_IMPORTS = 40;
+const RE_EXPORT = /export\s*(?:\*(?:\s*as\s+\w+)?|\{[^}]*\})\s*from\s*["'][^"']+["'];?|\/\*[\s\S]*?\*\/|\/\/[^\n]*/g;
+const NAMED_IMPORT = /\b(?:import|export)\s*(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*["']/g;
+const NAMESPACE_IMPORT = /\bimport\s*\*\s*as\b|\bexport\s*\*\s*from\b/;
+
+/** The chunk name of a page file: its file name, or its folder's for an index file. */
+export function pageChunkName(file: string): string {
+  const [folder, name] = file.replace(/\.vue$/, '').split('/').slice(-2);
+  return name === 'index' ? folder : name;
+}
+
+/** A module that only passes on others' exports (a folder's index), or a library's index. */
+export function isBarrel(info: Pick<ModuleInfo, 'id' | 'code' | 'importedIds'>): boolean {
+  if (info.id.includes('/node_modules/')) return info.importedIds.length > BARREL_IMPORTS;
+  return info.importedIds.length > 0 && typeof info.code === 'string' && info.code.replace(RE_EXPORT, '').trim() === '';
+}
+
+/** The names a module imports by name (`{ a, b as c }`), or null when it takes a whole namespace. */
+export function importedNames(code: string | null): Set<string> | null {
+  if (typeof code !== 'string' || NAMESPACE_IMPORT.test(code)) return null;
+  const names = new Set<string>();
+  for (const m of code.matchAll(NAMED_IMPORT)) {
+    for (const part of m[1].split(',')) {
+      const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0].trim();
+      if (name) names.add(name);
+    }
+  }
+  return names;
+}
+
+/** The modules behind an index that give the names asked for (all of them when the names are not known). */
+function throughBarrel(barrel: ModuleInfo, names: Set<string> | null, ctx: ChunkingContext, seen = new Set<string>()): string[] {
+  if (seen.has(barrel.id)) return [];
+  seen.add(barrel.id);
+  const found: string[] = [];
+  for (const id of barrel.importedIds) {
+    const info = ctx.getModuleInfo(id);
+    if (!info) continue;
+    if (isBarrel(info)) found.push(...throughBarrel(info, names, ctx, seen));
+    else if (!names || info.exports.some((e) => names.has(e))) found.push(id);
+  }
+  return found;
+}
+
+/** The code splitting options of a build rooted at `root` (a fresh state for each build). */
+export function firstPageChunks(root: string): CodeSplittingOptions {
+  const initial = new Set<string>();
+  const cashier = `${root.replace(/[\\/]$/, '')}/${CASHIER}`;
+  let owners: Map<string, Set<string>> | null = null;
+
+  // The first pages that reach each module by static imports, past no module of the entry;
+  // through an index, only to the modules that give the names imported from it. What the
+  // home tab loads later (its blocks' code) counts as the owner HOME_LATER.
+  function ownersOf(ctx: ChunkingContext): Map<string, Set<string>> {
+    const found = new Map<string, Set<string>>();
+    const walk = (starts: string[], owner: string): string[] => {
+      const queue = [...starts];
+      const seen = new Set<string>();
+      const later: string[] = [];
+      while (queue.length) {
+        const id = queue.shift()!;
+        if (seen.has(id) || initial.has(id)) continue;
+        seen.add(id);
+        found.set(id, (found.get(id) ?? new Set()).add(owner));
+        const info = ctx.getModuleInfo(id);
+        if (!info) continue;
+        later.push(...info.dynamicallyImportedIds);
+        for (const next of info.importedIds) {
+          const target = ctx.getModuleInfo(next);
+          if (target && isBarrel(target)) queue.push(...throughBarrel(target, importedNames(info.code), ctx));
+          else queue.push(next);
+        }
+      }
+      return later;
+    };
+    const loaded = [...initial].flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
+    const pages = [...new Set([...loaded.filter((id) => PAGE_FILE.test(id)), cashier])];
+    for (const page of pages) {
+      if (!ctx.getModuleInfo(page)) continue;
+      const later = walk([page], pageChunkName(page));
+      if (pageChunkName(page) === HOME) walk(later, HOME_LATER);
+    }
+    return found;
+  }
+
+  /** The chunk of a module: the home's when the home imports it, a page's own, the shared one, or none. */
+  function chunkOf(owners: Set<string> | undefined): string | null {
+    if (!owners) return null;
+    const pagesOf = [...owners].filter((o) => o !== HOME_LATER);
+    if (!pagesOf.length) return null;
+    if (pagesOf.includes(HOME)) return HOME;
+    // Shared by another first page and code the home loads later: a chunk of its own, so
+    // the home's later code does not bring that page.
+    if (owners.has(HOME_LATER)) return null;
+    return pagesOf.length === 1 ? pagesOf[0] : SHARED_CHUNK;
+  }
+
+  return {
+    groups: [
+      {
+        // Runs first: what the entry loads stays in the entry chunk (noted for the next group).
+        name: (id) => {
+          initial.add(id);
+          return 'entry';
+        },
+        debugName: 'entry modules',
+        tags: ['$initial'],
+        priority: 2,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: (id, ctx) => {
+          owners ??= ownersOf(ctx);
+          return initial.has(id) ? null : chunkOf(owners.get(id));
+        },
+        debugName: 'first pages',
+        priority: 1,
+        includeDependenciesRecursively: false,
+      },
+    ],
+  };
+}
