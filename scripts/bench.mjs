@@ -12,12 +12,11 @@
 // Chrome counts no picture that covers the whole screen as LCP, and the start page
 // shows nothing else: a page without an LCP at phone width is measured once more on
 // a screen wider than the app's column, where the same picture is its LCP element.
-import { spawn } from 'node:child_process';
-import { accessSync, constants, cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findChrome, isRoot, start, startServers, stopAll } from './serve.mjs';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const LCP_BUDGET_MS = 2000;
@@ -60,82 +59,8 @@ const pageKeys = option('pages')?.split(',');
 const PAGES = pageKeys ? ALL_PAGES.filter((p) => pageKeys.includes(p.key)) : ALL_PAGES;
 const dists = args.filter((a) => !a.startsWith('--')).map((a) => resolve(a));
 if (!dists.length) dists.push(join(root, 'dist'));
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 const overBudget = [];
-const children = [];
-
-function findChrome() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of names) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  return null;
-}
-
-function freePort() {
-  return new Promise((ok, fail) => {
-    const srv = createServer();
-    srv.once('error', fail);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => ok(port));
-    });
-  });
-}
-
-/** Starts a helper process in its own process group; keeps the tail of its output for errors. */
-function start(label, command, argv, env = {}) {
-  const child = spawn(command, argv, {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  child.label = label;
-  child.tail = '';
-  const keep = (chunk) => (child.tail = (child.tail + chunk).slice(-2000));
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-  children.push(child);
-  return child;
-}
-
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode !== null || child.signalCode !== null) continue;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
-
-async function waitForHttp(url, child, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`${child.label} exited early:\n${child.tail}`);
-    try {
-      const res = await fetch(url, { signal: AbortSignal.timeout(2000) });
-      if (res.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(250);
-  }
-  throw new Error(`${child.label} did not answer at ${url} within ${timeoutMs / 1000} s:\n${child.tail}`);
-}
 
 function verdict(value, budget, unit, what) {
   const over = value > budget;
@@ -436,22 +361,8 @@ async function main() {
     console.log('bench: no Chromium found (set CHROME_PATH or install the chromium package); no figures.');
     return;
   }
-  const stubPort = await freePort();
-  const stubUrl = `http://127.0.0.1:${stubPort}`;
-  const stub = start('stand-in', 'npx', ['tsx', 'dev-api/main.ts', '--port', String(stubPort)], { STUB_QUIET: '1' });
-  const builds = [];
-  for (const [i, dist] of dists.entries()) {
-    const port = await freePort();
-    const base = `http://127.0.0.1:${port}`;
-    console.log(`bench: Chromium ${chrome}; stand-in ${stubUrl}; preview ${base} of ${dist}`);
-    const preview = start(`vite preview of ${dist}`, 'npx', [
-      // Its own port: another preview of the project (the developer's, say) may be running.
-      'vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--outDir', dist, '--bypass-lock',
-    ], { STUB_PORT: String(stubPort) });
-    builds.push({ dist, base, preview, tag: String(i + 1), profile: null });
-  }
-  await waitForHttp(`${stubUrl}/`, stub);
-  for (const b of builds) await waitForHttp(`${b.base}/`, b.preview);
+  const { stubUrl, builds } = await startServers(dists);
+  for (const b of builds) console.log(`bench: Chromium ${chrome}; stand-in ${stubUrl}; preview ${b.base} of ${b.dist}`);
 
   await runLighthouse(builds, stubUrl, chrome);
   if (!skipOpens) {

@@ -1,26 +1,14 @@
-// Build step of the home tab's first view: index.html asks for the home page's chunks,
-// its stylesheets and its first picture at once when the address is the home tab, so they
-// do not wait for the entry to run (one round trip less). The list is also what
-// scripts/size.mjs counts as the home chunks.
+// Build step of the home tab's first view: index.html asks for the home page's chunks and
+// its stylesheets at once when the address is the home tab, so they do not wait for the
+// entry to run (one round trip less). The list is also what scripts/size.mjs counts as the
+// home chunks. The home's largest picture is the carousel's first, which only the banner
+// list names: the template load asks for it as soon as that list is in (no picture here,
+// so none competes with the entry).
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import { builtinTemplateResponse } from '../kelvo/template/builtin.ts';
 
 export const HOME_ROUTE = '/pages/index/index';
 const HOME_MODULE = /[\\/]src[\\/]pages[\\/]index[\\/]index\.vue$/;
-const PICTURE = /^\/static\/.+\.(png|jpe?g|webp|svg)$/i;
-
-/** The first picture the home tab draws from the built-in template (its carousel waits for the banner list). */
-export function firstHomePicture(): string | undefined {
-  const [, ...blocks] = builtinTemplateResponse().data.home?.components ?? [];
-  let found: string | undefined;
-  JSON.stringify(blocks, (_key, value: unknown) => {
-    if (!found && typeof value === 'string' && PICTURE.test(value)) found = value;
-    return value;
-  });
-  return found;
-}
-
 const isChunk = (o: OutputBundle[string] | undefined): o is OutputChunk => o?.type === 'chunk';
 
 function closure(bundle: OutputBundle, start: string[]): string[] {
@@ -56,13 +44,12 @@ export function homePreloadPlugin(): Plugin {
         const started = new Set(closure(bundle, [entry.fileName]));
         const js = closure(bundle, [home.fileName]).filter((f) => !started.has(f));
         const css = [...new Set(js.flatMap((f) => [...((bundle[f] as OutputChunk).viteMetadata?.importedCss ?? [])]))];
-        const picture = firstHomePicture();
-        const list = { js: js.map((f) => base + f), css: css.map((f) => base + f), picture: picture ? base + picture.slice(1) : '' };
+        const list = { js: js.map((f) => base + f), css: css.map((f) => base + f) };
         const script = `(function(){if(location.hash.slice(1).split('?')[0]!==${JSON.stringify(HOME_ROUTE)})return;` +
           `var home=JSON.parse(document.getElementById('home-chunks').textContent);` +
           `function add(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;` +
-          `if(as==='image')l.setAttribute('fetchpriority','high');else l.crossOrigin='';document.head.appendChild(l);}` +
-          `if(home.picture)add('preload',home.picture,'image');home.js.forEach(function(f){add('modulepreload',f);});` +
+          `l.crossOrigin='';document.head.appendChild(l);}` +
+          `home.js.forEach(function(f){add('modulepreload',f);});` +
           `home.css.forEach(function(f){add('preload',f,'style');});})();`;
         return [
           // The list as data: the script below reads it, and so does the size check.
