@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Size budgets of the built app: node scripts/size.mjs [distDir]
 // - the home tab's start load (entry script, everything it imports statically, the home
-//   page's chunks that index.html lists in #home-chunks with their static imports, and all
+//   page's chunks that index.html lists in #first-chunks with their static imports, and all
 //   their CSS) within HOME_BUDGET gzip;
 // - the start page's start load (entry, its static imports, the start page's own chunk and
 //   the CSS) within START_BUDGET gzip;
@@ -117,9 +117,10 @@ const libraries = new Set(Object.values(manifest)
   .map((e) => join(dist, e.file)));
 
 const homeList = (() => {
-  const m = html.match(/<script[^>]*id=["']home-chunks["'][^>]*>([^<]*)<\/script>/i);
-  if (!m) fail(`${htmlFile} has no #home-chunks list: the home preload step of the build did not run.`);
-  const list = JSON.parse(m[1]);
+  const m = html.match(/<script[^>]*id=["']first-chunks["'][^>]*>([^<]*)<\/script>/i);
+  if (!m) fail(`${htmlFile} has no #first-chunks list: the first pages' preload step of the build did not run.`);
+  const list = JSON.parse(m[1])[HOME_ROUTE];
+  if (!list) fail(`${htmlFile}: the #first-chunks list has no home tab (${HOME_ROUTE}).`);
   const files = (l) => (Array.isArray(l) ? l : []).map((f) => locate(f, dist)).filter(Boolean);
   return { js: files(list.js), css: files(list.css) };
 })();

@@ -15,12 +15,16 @@ const CASHIER = 'src/pages/pay/index.vue';
 // What several first pages import comes in one chunk, or in the home's when the home imports it.
 export const SHARED_CHUNK = 'first-shared';
 const HOME = pageChunkName('src/pages/index/index.vue');
+const HOME_SHARED = 'home-shared';
 const HOME_LATER = '\0home-later';
 // A library module importing more than this many is taken for the library's index.
 const BARREL_IMPORTS = 40;
 const RE_EXPORT = /export\s*(?:\*(?:\s*as\s+\w+)?|\{[^}]*\})\s*from\s*["'][^"']+["'];?|\/\*[\s\S]*?\*\/|\/\/[^\n]*/g;
 const NAMED_IMPORT = /\b(?:import|export)\s*(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*["']/g;
 const NAMESPACE_IMPORT = /\bimport\s*\*\s*as\b|\bexport\s*\*\s*from\b/;
+
+/** The first pages' files of the last build (for the preload step of index.html). */
+export const firstPageFiles: string[] = [];
 
 /** The chunk name of a page file: its file name, or its folder's for an index file. */
 export function pageChunkName(file: string): string {
@@ -94,6 +98,7 @@ export function firstPageChunks(root: string): CodeSplittingOptions {
     };
     const loaded = [...initial].flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
     const pages = [...new Set([...loaded.filter((id) => PAGE_FILE.test(id)), cashier])];
+    firstPageFiles.splice(0, firstPageFiles.length, ...pages.filter((id) => ctx.getModuleInfo(id)));
     for (const page of pages) {
       if (!ctx.getModuleInfo(page)) continue;
       const later = walk([page], pageChunkName(page));
@@ -107,7 +112,9 @@ export function firstPageChunks(root: string): CodeSplittingOptions {
     if (!owners) return null;
     const pagesOf = [...owners].filter((o) => o !== HOME_LATER);
     if (!pagesOf.length) return null;
-    if (pagesOf.includes(HOME)) return HOME;
+    // What the home shares with another first page: a small chunk of its own, so that page
+    // does not bring the home's code.
+    if (pagesOf.includes(HOME)) return pagesOf.length === 1 ? HOME : HOME_SHARED;
     // Shared by another first page and code the home loads later: a chunk of its own, so
     // the home's later code does not bring that page.
     if (owners.has(HOME_LATER)) return null;

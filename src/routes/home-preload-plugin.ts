@@ -1,14 +1,15 @@
-// Build step of the home tab's first view: index.html asks for the home page's chunks and
-// its stylesheets at once when the address is the home tab, so they do not wait for the
-// entry to run (one round trip less). The list is also what scripts/size.mjs counts as the
-// home chunks. The home's largest picture is the carousel's first, which only the banner
-// list names: the template load asks for it as soon as that list is in (no picture here,
-// so none competes with the entry).
+// Build step of the first pages' first view: index.html asks for the chunks and stylesheets
+// of the first page the address names (no address: the start page) at once, so they do not
+// wait for the entry to run (one round trip less). The home tab's list is also what
+// scripts/size.mjs counts as the home chunks. The home's largest picture is the carousel's
+// first, which only the banner list names: the template load asks for it as soon as that
+// list is in (no picture here, so none competes with the entry).
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import { firstPageFiles } from './first-page-chunks.ts';
+import { navRows } from './nav-plugin.ts';
 
-export const HOME_ROUTE = '/pages/index/index';
-const HOME_MODULE = /[\\/]src[\\/]pages[\\/]index[\\/]index\.vue$/;
+const PAGE_ROUTE = /[\\/]src(\/pages\/.+)\.vue$/;
 const isChunk = (o: OutputBundle[string] | undefined): o is OutputChunk => o?.type === 'chunk';
 
 function closure(bundle: OutputBundle, start: string[]): string[] {
@@ -39,21 +40,27 @@ export function homePreloadPlugin(): Plugin {
         if (!bundle) return undefined;
         const chunks = Object.values(bundle).filter(isChunk);
         const entry = chunks.find((c) => c.isEntry);
-        const home = chunks.find((c) => c.moduleIds.some((id) => HOME_MODULE.test(id)));
-        if (!entry || !home) return undefined;
+        if (!entry) return undefined;
         const started = new Set(closure(bundle, [entry.fileName]));
-        const js = closure(bundle, [home.fileName]).filter((f) => !started.has(f));
-        const css = [...new Set(js.flatMap((f) => [...((bundle[f] as OutputChunk).viteMetadata?.importedCss ?? [])]))];
-        const list = { js: js.map((f) => base + f), css: css.map((f) => base + f) };
-        const script = `(function(){if(location.hash.slice(1).split('?')[0]!==${JSON.stringify(HOME_ROUTE)})return;` +
-          `var home=JSON.parse(document.getElementById('home-chunks').textContent);` +
+        const lists: Record<string, { js: string[]; css: string[] }> = {};
+        for (const file of firstPageFiles) {
+          const route = file.replace(/\\/g, '/').match(PAGE_ROUTE)?.[1];
+          const page = chunks.find((c) => c.moduleIds.includes(file));
+          if (!route || !page) continue;
+          const js = closure(bundle, [page.fileName]).filter((f) => !started.has(f));
+          const css = [...new Set(js.flatMap((f) => [...((bundle[f] as OutputChunk).viteMetadata?.importedCss ?? [])]))];
+          lists[route] = { js: js.map((f) => base + f), css: css.map((f) => base + f) };
+        }
+        const entryRoute = navRows().find((r) => r.entry)?.path ?? '';
+        const script = `(function(){var lists=JSON.parse(document.getElementById('first-chunks').textContent);` +
+          `var page=lists[location.hash.slice(1).split('?')[0]||${JSON.stringify(entryRoute)}];if(!page)return;` +
           `function add(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;` +
           `l.crossOrigin='';document.head.appendChild(l);}` +
-          `home.js.forEach(function(f){add('modulepreload',f);});` +
-          `home.css.forEach(function(f){add('preload',f,'style');});})();`;
+          `page.js.forEach(function(f){add('modulepreload',f);});` +
+          `page.css.forEach(function(f){add('preload',f,'style');});})();`;
         return [
-          // The list as data: the script below reads it, and so does the size check.
-          { tag: 'script', attrs: { type: 'application/json', id: 'home-chunks' }, children: JSON.stringify(list), injectTo: 'head' },
+          // The lists as data: the script below reads them, and so does the size check.
+          { tag: 'script', attrs: { type: 'application/json', id: 'first-chunks' }, children: JSON.stringify(lists), injectTo: 'head' },
           { tag: 'script', children: script, injectTo: 'head' },
         ];
       },
