@@ -20,7 +20,7 @@ export function preloadPicture(url: string): void {
   const doc = getHost().window.document;
   const link = doc.createElement('link');
   link.rel = 'preload';
-  link.as = 'image';
+  link.setAttribute('as', 'image');
   link.href = url;
   link.setAttribute('fetchpriority', 'high');
   doc.head.appendChild(link);
