@@ -55,5 +55,5 @@ export {
 export { shareCard, simulatedShareCards, SHARE_NOT_AVAILABLE, type ShareCardOptions, type ShareResult } from './share';
 export { paintPoster, type PosterItem, type PosterCss, type QrDrawer } from './poster';
 export { afterNextPaint, afterPaintWhenIdle } from './paint';
-export { afterMainPicture, expectMainPicture, mainPictureShown, preloadPicture, resetMainPicture } from './main-picture';
+export { afterMainPicture, expectMainPicture, mainPicturePast, mainPictureShown, preloadPicture, resetMainPicture } from './main-picture';
 export { lazyLoad, whenIdle, whenStartIdle } from './lazy';

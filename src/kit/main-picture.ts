@@ -40,6 +40,11 @@ export function expectMainPicture(): void {
   if (!shown) expected = true;
 }
 
+/** The start is past its main picture: it was shown, or no page waited for one. */
+export function mainPicturePast(): boolean {
+  return shown || !expected;
+}
+
 /** The first screen's main picture is on the screen, or there is none: work held for it may start. */
 export function mainPictureShown(): void {
   if (!shown) release();
@@ -50,7 +55,7 @@ export function mainPictureShown(): void {
  * it already was or no page waits for one; when it does not come, after a few seconds.
  */
 export function afterMainPicture(run: () => void): void {
-  if (shown || !expected) {
+  if (mainPicturePast()) {
     run();
     return;
   }

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { afterNextPaint, getSystemInfoSync, setHost } from '@/kit';
+import { afterNextPaint, expectMainPicture, getSystemInfoSync, resetMainPicture, setHost } from '@/kit';
 import { $router } from '@/kelvo';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, recordRequests, stub, until } from '@/testing';
@@ -17,6 +17,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  resetMainPicture();
   vi.restoreAllMocks();
   closePages();
 });
@@ -72,7 +73,9 @@ describe('k-image-banner', () => {
     await vi.waitFor(() => expect(w.findAll('.van-swipe img')).toHaveLength(2));
   });
 
-  it('without a touch, brings the swiper two seconds after the first picture is on the screen', async () => {
+  it('at the start, without a touch, brings the swiper two seconds after the first picture is on the screen', async () => {
+    resetMainPicture();
+    expectMainPicture();
     vi.useFakeTimers();
     const w = mount(KImageBanner, { props: { data: { items: [banner(''), banner('')] } } });
     await w.get('[data-test="banner-first"]').trigger('error');
