@@ -115,10 +115,8 @@ export function firstPageChunks(root: string): CodeSplittingOptions {
     // What the home shares with another first page: a small chunk of its own, so that page
     // does not bring the home's code.
     if (pagesOf.includes(HOME)) return pagesOf.length === 1 ? HOME : HOME_SHARED;
-    // Shared by another first page and code the home loads later: a chunk of its own, so
-    // the home's later code does not bring that page.
-    if (owners.has(HOME_LATER)) return null;
-    return pagesOf.length === 1 ? pagesOf[0] : SHARED_CHUNK;
+    // Also used by code the home loads later: in the shared chunk, so that code does not bring the page.
+    return pagesOf.length === 1 && !owners.has(HOME_LATER) ? pagesOf[0] : SHARED_CHUNK;
   }
 
   return {
