@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { importedNames, isBarrel, pageChunkName } from './first-page-chunks';
+import { pageChunkName } from './first-page-chunks';
+import { importedNames, isBarrel } from './module-graph';
 
 describe('first page chunks', () => {
   it.each([

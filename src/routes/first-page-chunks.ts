@@ -5,23 +5,20 @@
 // The entry keeps what it runs itself (the bundler's `$initial` modules); every other module
 // that one first page imports statically goes into that page's chunk, and what several
 // import into one shared chunk. Pages loaded later that use such a module import it from there.
-import type { ChunkingContext, CodeSplittingOptions, ModuleInfo } from 'rolldown';
+import type { ChunkingContext, CodeSplittingOptions } from 'rolldown';
+import { importedNames, isBarrel, throughBarrel } from './module-graph.ts';
 
 // A page file (not a page's part).
 const PAGE_FILE = /[\\/]src[\\/]pages[\\/][^\\/]+[\\/][^\\/]+\.vue$/;
 // First pages besides those the entry loads.
 const CASHIER = 'src/pages/pay/index.vue';
 
-// What several first pages import comes in one chunk, or in the home's when the home imports it.
+// What several first pages import (or one, and code the home loads later) comes in one chunk;
+// what the home shares with another first page in a small one.
 export const SHARED_CHUNK = 'first-shared';
 const HOME = pageChunkName('src/pages/index/index.vue');
 const HOME_SHARED = 'home-shared';
 const HOME_LATER = '\0home-later';
-// A library module importing more than this many is taken for the library's index.
-const BARREL_IMPORTS = 40;
-const RE_EXPORT = /export\s*(?:\*(?:\s*as\s+\w+)?|\{[^}]*\})\s*from\s*["'][^"']+["'];?|\/\*[\s\S]*?\*\/|\/\/[^\n]*/g;
-const NAMED_IMPORT = /\b(?:import|export)\s*(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*["']/g;
-const NAMESPACE_IMPORT = /\bimport\s*\*\s*as\b|\bexport\s*\*\s*from\b/;
 
 /** The first pages' files of the last build (for the preload step of index.html). */
 export const firstPageFiles: string[] = [];
@@ -30,39 +27,6 @@ export const firstPageFiles: string[] = [];
 export function pageChunkName(file: string): string {
   const [folder, name] = file.replace(/\.vue$/, '').split('/').slice(-2);
   return name === 'index' ? folder : name;
-}
-
-/** A module that only passes on others' exports (a folder's index), or a library's index. */
-export function isBarrel(info: Pick<ModuleInfo, 'id' | 'code' | 'importedIds'>): boolean {
-  if (info.id.includes('/node_modules/')) return info.importedIds.length > BARREL_IMPORTS;
-  return info.importedIds.length > 0 && typeof info.code === 'string' && info.code.replace(RE_EXPORT, '').trim() === '';
-}
-
-/** The names a module imports by name (`{ a, b as c }`), or null when it takes a whole namespace. */
-export function importedNames(code: string | null): Set<string> | null {
-  if (typeof code !== 'string' || NAMESPACE_IMPORT.test(code)) return null;
-  const names = new Set<string>();
-  for (const m of code.matchAll(NAMED_IMPORT)) {
-    for (const part of m[1].split(',')) {
-      const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0].trim();
-      if (name) names.add(name);
-    }
-  }
-  return names;
-}
-
-/** The modules behind an index that give the names asked for (all of them when the names are not known). */
-function throughBarrel(barrel: ModuleInfo, names: Set<string> | null, ctx: ChunkingContext, seen = new Set<string>()): string[] {
-  if (seen.has(barrel.id)) return [];
-  seen.add(barrel.id);
-  const found: string[] = [];
-  for (const id of barrel.importedIds) {
-    const info = ctx.getModuleInfo(id);
-    if (!info) continue;
-    if (isBarrel(info)) found.push(...throughBarrel(info, names, ctx, seen));
-    else if (!names || info.exports.some((e) => names.has(e))) found.push(id);
-  }
-  return found;
 }
 
 /** The code splitting options of a build rooted at `root` (a fresh state for each build). */
