@@ -10,6 +10,9 @@ import { firstPageFiles } from './first-page-chunks.ts';
 import { navRows } from './nav-plugin.ts';
 
 const PAGE_ROUTE = /[\\/]src(\/pages\/.+)\.vue$/;
+// First pages whose largest picture is fixed: asked for with the page's chunks (the start
+// page's is asked for by index.html itself).
+const MAIN_PICTURES: Record<string, string> = { '/pages/login/index': '/static/login/bg.png' };
 const isChunk = (o: OutputBundle[string] | undefined): o is OutputChunk => o?.type === 'chunk';
 
 function closure(bundle: OutputBundle, start: string[]): string[] {
@@ -49,14 +52,15 @@ export function homePreloadPlugin(): Plugin {
           if (!route || !page) continue;
           const js = closure(bundle, [page.fileName]).filter((f) => !started.has(f));
           const css = [...new Set(js.flatMap((f) => [...((bundle[f] as OutputChunk).viteMetadata?.importedCss ?? [])]))];
-          lists[route] = { js: js.map((f) => base + f), css: css.map((f) => base + f) };
+          const picture = MAIN_PICTURES[route];
+          lists[route] = { js: js.map((f) => base + f), css: css.map((f) => base + f), ...(picture ? { picture: base + picture.slice(1) } : {}) };
         }
         const entryRoute = navRows().find((r) => r.entry)?.path ?? '';
         const script = `(function(){var lists=JSON.parse(document.getElementById('first-chunks').textContent);` +
           `var page=lists[location.hash.slice(1).split('?')[0]||${JSON.stringify(entryRoute)}];if(!page)return;` +
           `function add(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;` +
-          `l.crossOrigin='';document.head.appendChild(l);}` +
-          `page.js.forEach(function(f){add('modulepreload',f);});` +
+          `if(as==='image')l.setAttribute('fetchpriority','high');else l.crossOrigin='';document.head.appendChild(l);}` +
+          `if(page.picture)add('preload',page.picture,'image');page.js.forEach(function(f){add('modulepreload',f);});` +
           `page.css.forEach(function(f){add('preload',f,'style');});})();`;
         return [
           // The lists as data: the script below reads them, and so does the size check.
