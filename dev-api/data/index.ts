@@ -22,6 +22,7 @@ import { publishing } from './publishing';
 import { projectForms } from './projects-forms';
 import { area } from './area';
 import { chat } from './chat';
+import { farm } from './farm';
 
 export const seeds = {
   template,
@@ -46,4 +47,5 @@ export const seeds = {
   projectForms,
   area,
   chat,
+  farm,
 };

@@ -24,6 +24,7 @@ import projectsPublishing from './projects-publishing';
 import projectsForms from './projects-forms';
 import area from './area';
 import chat from './chat';
+import farm from './farm';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -51,4 +52,5 @@ export const routeFiles: RegisterRoutes[] = [
   projectsForms,
   area,
   chat,
+  farm,
 ];

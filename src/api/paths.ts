@@ -22,6 +22,7 @@ import { cataloguePaths } from './paths/catalogue';
 import { promotionPaths } from './paths/promotion';
 import { sharePaths } from './paths/share';
 import { chatPaths } from './paths/chat';
+import { farmPaths } from './paths/farm';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -64,6 +65,8 @@ export const paths = {
   share: sharePaths,
   // Customer-service chat: chat token, the picker's order list (chat family)
   chat: chatPaths,
+  // Farm activities, enrolments, collections, farms and service reservations (farm family)
+  farm: farmPaths,
 } as const;
 
 export type Paths = typeof paths;
