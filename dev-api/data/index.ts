@@ -23,6 +23,8 @@ import { projectForms } from './projects-forms';
 import { area } from './area';
 import { chat } from './chat';
 import { farm } from './farm';
+import { goods } from './goods';
+import { cart } from './cart';
 
 export const seeds = {
   template,
@@ -48,4 +50,6 @@ export const seeds = {
   area,
   chat,
   farm,
+  goods,
+  cart,
 };

@@ -25,6 +25,8 @@ import projectsForms from './projects-forms';
 import area from './area';
 import chat from './chat';
 import farm from './farm';
+import cart from './cart';
+import goods from './goods';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -53,4 +55,6 @@ export const routeFiles: RegisterRoutes[] = [
   area,
   chat,
   farm,
+  cart,
+  goods,
 ];

@@ -3,6 +3,7 @@
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse, PageResult, QueryRecord, RequestCustom } from '@/kelvo/types';
 import { cataloguePaths } from './paths/catalogue';
+import type { SpuDetail } from './goods';
 
 const SILENT: RequestCustom = { showLoading: false, showError: false };
 const p = cataloguePaths;
@@ -68,7 +69,7 @@ export function getSpuListByIds(ids: string | number): Promise<ApiResponse<Spu[]
 }
 
 /** One goods with its skus (the goods page record). */
-export function getGoodsDetail(id: string | number): Promise<ApiResponse<Spu | null>> {
+export function getGoodsDetail(id: string | number): Promise<ApiResponse<SpuDetail | null>> {
   return get(p.spuDetail, { id });
 }
 

@@ -23,6 +23,7 @@ import { promotionPaths } from './paths/promotion';
 import { sharePaths } from './paths/share';
 import { chatPaths } from './paths/chat';
 import { farmPaths } from './paths/farm';
+import { goodsPaths } from './paths/goods';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -67,6 +68,8 @@ export const paths = {
   chat: chatPaths,
   // Farm activities, enrolments, collections, farms and service reservations (farm family)
   farm: farmPaths,
+  // Goods comments (goods family)
+  goods: goodsPaths,
 } as const;
 
 export type Paths = typeof paths;
