@@ -179,6 +179,15 @@ describe('activity detail: the collect button', () => {
     expect(collectText()).toBe('收藏');
   });
 
+  it('the id travels as the text received', async () => {
+    const id = `${FARM_ACTIVITIES.future.none} <b>&`;
+    await open(`?id=${encodeURIComponent(id)}`);
+    await until(() => to(f.grangeActivityGet).length === 1 && to(f.activityCollectState).length === 1, 'both requests');
+    expect(to(f.grangeActivityGet)[0].query).toEqual({ id });
+    expect(to(f.activityCollectState)[0].query).toEqual({ grangeActivityId: id });
+    await until(() => !!document.querySelector('[data-test="load-error"]'), "the server's refusal");
+  });
+
   it('without id: the toast, and nothing that needs the id is sent', async () => {
     await open('');
     await until(() => toasts().includes('缺少详情，请检查'), 'the toast');
