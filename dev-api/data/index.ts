@@ -25,6 +25,7 @@ import { chat } from './chat';
 import { farm } from './farm';
 import { goods } from './goods';
 import { cart } from './cart';
+import { land } from './land';
 
 export const seeds = {
   template,
@@ -52,4 +53,5 @@ export const seeds = {
   farm,
   goods,
   cart,
+  land,
 };

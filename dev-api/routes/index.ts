@@ -27,6 +27,7 @@ import chat from './chat';
 import farm from './farm';
 import cart from './cart';
 import goods from './goods';
+import land from './land';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -57,4 +58,5 @@ export const routeFiles: RegisterRoutes[] = [
   farm,
   cart,
   goods,
+  land,
 ];

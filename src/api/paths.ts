@@ -24,6 +24,7 @@ import { sharePaths } from './paths/share';
 import { chatPaths } from './paths/chat';
 import { farmPaths } from './paths/farm';
 import { goodsPaths } from './paths/goods';
+import { landPaths } from './paths/land';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -70,6 +71,8 @@ export const paths = {
   farm: farmPaths,
   // Goods comments (goods family)
   goods: goodsPaths,
+  // Leases, planting services, ship-backs, resales and land favourites (land family)
+  land: landPaths,
 } as const;
 
 export type Paths = typeof paths;
