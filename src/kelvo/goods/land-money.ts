@@ -1,8 +1,12 @@
 // Land money: the lease total (land prices are yuan, seeds fen) and the ship-back seed total, in exact decimals.
-import Decimal from 'decimal.js';
+import DecimalBase from 'decimal.js';
 import { fenToYuan } from '../money';
 import type { LandGoods, LandMassif, Spu } from '@/api/catalogue';
 import type { LandBuy, LandLeaseRequest } from '@/api/land';
+
+// Enough significant digits that no sum is ever rounded.
+const Decimal = DecimalBase.clone({ precision: 100 });
+type Decimal = InstanceType<typeof Decimal>;
 
 /** Shown where an amount cannot be totalled. */
 export const NO_TOTAL = '--';
