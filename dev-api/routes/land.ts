@@ -96,7 +96,8 @@ export default function register(r: StubRouter, db: StubDb): void {
       note(ctx, path);
       const body = ctx.body ?? {};
       if (!buyOf(ctx.userId, body.landId, 'landId')) return fail(1_040_002_000, LAND_MSG.leaseMissing);
-      if (!isDay(body[timeKey]) || !same(body.applicantId, ctx.userId) || !Array.isArray(body.landMassifIdList)) return fail(400, BAD_PARAMS);
+      const plots = body.landMassifIdList;
+      if (!isDay(body[timeKey]) || !same(body.applicantId, ctx.userId) || (plots !== undefined && !Array.isArray(plots))) return fail(400, BAD_PARAMS);
       db.land.services.push({ id: db.nextId(), userId: ctx.userId, landId: Number(body.landId), serverType, operateTime: body[timeKey] });
       return ok(true);
     }));
