@@ -26,6 +26,11 @@ import { farm } from './farm';
 import { goods } from './goods';
 import { cart } from './cart';
 import { land } from './land';
+import { farm } from './farm';
+import { chat } from './chat';
+import { goods } from './goods';
+import { cart } from './cart';
+import { trade } from './trade';
 
 export const seeds = {
   template,
@@ -54,4 +59,9 @@ export const seeds = {
   goods,
   cart,
   land,
+  farm,
+  chat,
+  goods,
+  cart,
+  trade,
 };

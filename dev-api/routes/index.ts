@@ -28,6 +28,11 @@ import farm from './farm';
 import cart from './cart';
 import goods from './goods';
 import land from './land';
+import farm from './farm';
+import chat from './chat';
+import cart from './cart';
+import goods from './goods';
+import trade from './trade';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -59,4 +64,9 @@ export const routeFiles: RegisterRoutes[] = [
   cart,
   goods,
   land,
+  farm,
+  chat,
+  cart,
+  goods,
+  trade,
 ];

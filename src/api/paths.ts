@@ -25,6 +25,10 @@ import { chatPaths } from './paths/chat';
 import { farmPaths } from './paths/farm';
 import { goodsPaths } from './paths/goods';
 import { landPaths } from './paths/land';
+import { farmPaths } from './paths/farm';
+import { chatPaths } from './paths/chat';
+import { goodsPaths } from './paths/goods';
+import { tradePaths } from './paths/trade';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -73,6 +77,14 @@ export const paths = {
   goods: goodsPaths,
   // Leases, planting services, ship-backs, resales and land favourites (land family)
   land: landPaths,
+  // Farm activities, enrolments, collections, farms and service reservations (farm family)
+  farm: farmPaths,
+  // Customer-service chat: chat token, the picker's order list (chat family)
+  chat: chatPaths,
+  // Goods comments (goods family)
+  goods: goodsPaths,
+  // Settlement, orders, comments, after-sale, express and trade settings (trade family)
+  trade: tradePaths,
 } as const;
 
 export type Paths = typeof paths;

@@ -68,3 +68,7 @@ export { payThroughPlatform } from './pay/run';
 export { textNavbar, textNavbarFrame, type TextNavbarFrame } from './navbar';
 // Forms without inline messages: rules and the first failing message.
 export { fieldRules, firstFailure, type FieldPattern } from './form-check';
+// Trade: the order screens' requests and tables.
+export { settleOrder, createOrder, getMatchCouponList, getOrderPage, getOrderDetail, cancelOrder, receiveOrder, deleteOrder, getOrderExpressTracks, createComment } from '@/api/trade';
+export { fillOrderButtons, formatOrderStatus, formatOrderStatusDescription, formatOrderColor } from './order';
+export { fillAfterSaleButtons, formatAfterSaleStatus, formatAfterSaleStatusDescription } from './after-sale';
