@@ -21,16 +21,12 @@ import { share } from './share';
 import { publishing } from './publishing';
 import { projectForms } from './projects-forms';
 import { area } from './area';
-import { chat } from './chat';
-import { farm } from './farm';
-import { goods } from './goods';
-import { cart } from './cart';
-import { land } from './land';
 import { farm } from './farm';
 import { chat } from './chat';
 import { goods } from './goods';
 import { cart } from './cart';
 import { trade } from './trade';
+import { land } from './land';
 
 export const seeds = {
   template,
@@ -54,14 +50,10 @@ export const seeds = {
   publishing,
   projectForms,
   area,
-  chat,
-  farm,
-  goods,
-  cart,
-  land,
   farm,
   chat,
   goods,
   cart,
   trade,
+  land,
 };

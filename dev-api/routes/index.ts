@@ -23,16 +23,12 @@ import share from './share';
 import projectsPublishing from './projects-publishing';
 import projectsForms from './projects-forms';
 import area from './area';
-import chat from './chat';
-import farm from './farm';
-import cart from './cart';
-import goods from './goods';
-import land from './land';
 import farm from './farm';
 import chat from './chat';
 import cart from './cart';
 import goods from './goods';
 import trade from './trade';
+import land from './land';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -59,14 +55,10 @@ export const routeFiles: RegisterRoutes[] = [
   projectsPublishing,
   projectsForms,
   area,
-  chat,
-  farm,
-  cart,
-  goods,
-  land,
   farm,
   chat,
   cart,
   goods,
   trade,
+  land,
 ];

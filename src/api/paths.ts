@@ -21,14 +21,11 @@ import { userCentrePaths } from './paths/user-centre';
 import { cataloguePaths } from './paths/catalogue';
 import { promotionPaths } from './paths/promotion';
 import { sharePaths } from './paths/share';
-import { chatPaths } from './paths/chat';
-import { farmPaths } from './paths/farm';
-import { goodsPaths } from './paths/goods';
-import { landPaths } from './paths/land';
 import { farmPaths } from './paths/farm';
 import { chatPaths } from './paths/chat';
 import { goodsPaths } from './paths/goods';
 import { tradePaths } from './paths/trade';
+import { landPaths } from './paths/land';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -69,14 +66,6 @@ export const paths = {
   promotion: promotionPaths,
   // Sharing: mini-program code, sharer binding; the user's order counts (share family)
   share: sharePaths,
-  // Customer-service chat: chat token, the picker's order list (chat family)
-  chat: chatPaths,
-  // Farm activities, enrolments, collections, farms and service reservations (farm family)
-  farm: farmPaths,
-  // Goods comments (goods family)
-  goods: goodsPaths,
-  // Leases, planting services, ship-backs, resales and land favourites (land family)
-  land: landPaths,
   // Farm activities, enrolments, collections, farms and service reservations (farm family)
   farm: farmPaths,
   // Customer-service chat: chat token, the picker's order list (chat family)
@@ -85,6 +74,8 @@ export const paths = {
   goods: goodsPaths,
   // Settlement, orders, comments, after-sale, express and trade settings (trade family)
   trade: tradePaths,
+  // Leases, planting services, ship-backs, resales and land favourites (land family)
+  land: landPaths,
 } as const;
 
 export type Paths = typeof paths;

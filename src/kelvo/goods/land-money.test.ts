@@ -36,7 +36,7 @@ describe('leaseTotal', () => {
     ['no trailing zeros, no exponent', form({ massifIds: [1], year: 1 }), { ...land, price: '1e21' }, '--'],
     ['a large sum stays plain', form({ massifIds: [1], year: 1000000 }), { ...land, price: 1e15 }, '1000000000000000000132.5'],
   ])('%s → %s', (_what, f, l, total) => {
-    expect(leaseTotal(f, l, plots, seeds)).toBe(total);
+    expect(leaseTotal(f, l, plots, seeds as never)).toBe(total);
   });
 });
 
