@@ -53,5 +53,5 @@ export const toast = (page: Page, text: string): Locator => page.locator('.van-t
 export async function openRoute(page: Page, route: string): Promise<void> {
   await page.goto(`/#${route}`);
   await page.reload();
-  await expect(topPage(page, route)).toBeVisible();
+  await expect(topPage(page, route.split('?')[0])).toBeVisible();
 }

@@ -71,8 +71,10 @@ describe('监控', () => {
   it('two cards open the same stream in the sandboxed frame of the web view', async () => {
     const land = await openPage('/pages/user/land/index');
     await until(() => land.findAll('[data-test="land-monitor"]').length > 0, 'the cards');
+    await land.findAll('[data-test="land-page-tab"]')[1].trigger('click');
+    await until(() => land.findAll('[data-test="land-monitor"]').length === 2, 'the two self-planting cards');
     const frames: string[] = [];
-    for (const at of [0, 0]) {
+    for (const at of [0, 1]) {
       await land.findAll('[data-test="land-monitor"]')[at].trigger('click');
       await until(() => topRoute() === '/pages/user/land/video', 'the monitor');
       const frame = document.body.querySelector<HTMLIFrameElement>('[data-test="monitor-view"] iframe')!;
@@ -108,6 +110,13 @@ describe('待收割', () => {
     await settle();
     expect(w.find('[data-test="harvest-pay"]').isVisible()).toBe(true);
     expect(sent).toEqual([]);
+    expect(w.find('[data-test="pay-way-2"]').attributes('data-on')).toBe('true');
+    (document.body.querySelector('.van-overlay:not([style*="display: none"])') as HTMLElement).click();
+    await until(() => !w.find('[data-test="harvest-pay"]').isVisible(), 'the popup closed');
+    await w.find('[data-test="harvest-confirm"]').trigger('click');
+    await settle();
+    await w.find('[data-test="harvest-pay-fee"]').trigger('click');
+    await settle();
     expect(w.find('[data-test="pay-way-2"]').attributes('data-on')).toBe('true');
     await w.find('[data-test="cover-video"]').trigger('click');
     await settle();
