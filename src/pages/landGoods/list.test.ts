@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, setHost } from '@/kit';
+import { getCurrentPages } from '@/kit';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, openPage, recordRequests, settle, stub, topRoute, until, SECKILL_SAMPLES, GOODS } from '@/testing';
+import { answered } from '../user/land/components/land-test-kit';
 import LandList from './list.vue';
 import LandSeckill from './seckill.vue';
 import LandComments from './comment/list.vue';
@@ -15,13 +16,6 @@ const tab = async (w: VueWrapper, i: number): Promise<void> => {
   await w.findAll('[data-test="land-tab"]')[i].trigger('click');
   await settle();
 };
-/** Paths of the answers that have arrived, from now on. */
-function answered(): string[] {
-  const done: string[] = [];
-  const real = globalThis.fetch;
-  setHost({ fetch: (input: RequestInfo | URL, init?: RequestInit) => real(input, init).then((r) => (done.push(new URL(String(input)).pathname.replace(/^.*\/app-api/, '')), r)) });
-  return done;
-}
 
 beforeEach(async () => {
   await freshPages({ '/pages/landGoods/list': LandList, '/pages/landGoods/seckill': LandSeckill, '/pages/landGoods/comment/list': LandComments, '/pages/landGoods/groupon': LandGroupon });

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import dayjs from 'dayjs';
-import { getCurrentPages, setHost } from '@/kit';
+import { getCurrentPages } from '@/kit';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import { LAND_BUYS } from '../../../../dev-api/data/land';
+import { answered, click, tap, typeIn } from './components/land-test-kit';
 import MyLand from './index.vue';
 import Server from './server.vue';
 import Resale from './resale.vue';
@@ -20,14 +21,6 @@ const l = paths.land;
 const body = document.body;
 const cards = (w: VueWrapper) => w.findAll('[data-test="land-card"]');
 const names = (w: VueWrapper) => w.findAll('[data-test="land-card-name"]').map((n) => n.text());
-const tap = async (w: VueWrapper, sel: string, at = 0): Promise<void> => {
-  await w.findAll(sel)[at].trigger('click');
-  await settle();
-};
-const click = async (sel: string): Promise<void> => {
-  body.querySelector<HTMLElement>(sel)!.click();
-  await settle();
-};
 const open = async (): Promise<VueWrapper> => {
   const w = await openPage(PAGE);
   await until(() => cards(w).length > 0, 'the hosted leases');
@@ -37,19 +30,7 @@ const selfPlanting = async (w: VueWrapper): Promise<void> => {
   await tap(w, '[data-test="land-page-tab"]', 1);
   await until(() => names(w).includes('&%#'), 'the self-planting leases');
 };
-async function type(field: string, value: string): Promise<void> {
-  const input = body.querySelector<HTMLInputElement>(`[data-test="${field}"] input`)!;
-  input.value = value;
-  input.dispatchEvent(new Event('input'));
-  await settle();
-}
-/** Paths of the answers that have arrived, from now on. */
-function answered(): string[] {
-  const done: string[] = [];
-  const real = globalThis.fetch;
-  setHost({ fetch: (input: RequestInfo | URL, init?: RequestInit) => real(input, init).then((r) => (done.push(new URL(String(input)).pathname.replace(/^.*\/app-api/, '')), r)) });
-  return done;
-}
+const type = (field: string, value: string) => typeIn(field, value);
 const boxOpen = () => body.querySelector<HTMLElement>('[data-test="service-box"]');
 
 beforeEach(async () => {

@@ -5,6 +5,7 @@ import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import { ADDRESS_HOME, ADDRESS_SITE } from '../../../../dev-api/data/address';
 import { land, LAND_BUYS } from '../../../../dev-api/data/land';
+import { click, tap, typeIn } from './components/land-test-kit';
 import Resale from './resale.vue';
 import MyLand from './index.vue';
 
@@ -16,25 +17,11 @@ vi.mock('@/kit', async (importOriginal) => {
 
 const PAGE = '/pages/user/land/resale';
 const l = paths.land;
-const body = document.body;
 const record = (id: number) => {
   const { userId: _u, ...rest } = land.buys.find((b) => b.id === id)!;
   return rest;
 };
-const tap = async (w: VueWrapper, sel: string, at = 0): Promise<void> => {
-  await w.findAll(sel)[at].trigger('click');
-  await settle();
-};
-const click = async (sel: string): Promise<void> => {
-  body.querySelector<HTMLElement>(sel)!.click();
-  await settle();
-};
-async function type(field: string, value: string): Promise<void> {
-  const input = body.querySelector<HTMLInputElement>(`[data-test="resale-market"] [data-test="${field}"] input`)!;
-  input.value = value;
-  input.dispatchEvent(new Event('input'));
-  await settle();
-}
+const type = (field: string, value: string) => typeIn(field, value, '[data-test="resale-market"]');
 const chosen = (w: VueWrapper) => w.findAll('[data-test="resale-address"]').filter((a) => a.classes().includes('is-on')).map((a) => a.attributes('data-id'));
 const open = async (data: unknown = record(LAND_BUYS.self), addresses = true): Promise<VueWrapper> => {
   const w = await openPage(formatUrl(PAGE, { data: typeof data === 'string' ? data : JSON.stringify(data) }));
