@@ -79,6 +79,21 @@ describe('land page: not found', () => {
   });
 });
 
+describe('land page: hostile texts', () => {
+  it('the description goes through the sanitised view; the name stays plain text', async () => {
+    const markup = '<img src=x onerror="window.__ran=1"><script>window.__ran=1</script><b>沃土</b>';
+    const land = { id: LANDS.twenty, landName: '<i>田</i>', landUrl: 'javascript:alert(1)', landDesc: markup, price: 200, yjtgPrice: 50, zxzzPrice: 30, marketPrice: 'x' };
+    await stub('/__stub/raw', { path: paths.catalogue.landGet, body: JSON.stringify({ code: 0, data: land, msg: '' }), contentType: 'application/json', times: 1 });
+    const w = await open(`?id=${LANDS.twenty}`);
+    expect(text(w, 'land-name')).toBe('<i>田</i>');
+    const content = w.find('[data-test="detail-content"]');
+    expect(content.text()).toContain('沃土');
+    expect(content.findAll('[onerror], script')).toHaveLength(0);
+    expect(has(w, 'land-former')).toBe(false);
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+  });
+});
+
 describe('land page: plots, seeds and the total', () => {
   it('ranges of nine; choices kept across ranges in the order chosen; a leased tile is inert', async () => {
     const w = await openLand();
