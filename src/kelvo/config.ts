@@ -17,6 +17,8 @@ export interface CoreConfig {
   landPlotImage: string;
   /** Picture shown by goods and video widgets when none is given. */
   placeholderImage: string;
+  /** Original id of the maker's WeChat mini program (membership on iPhone and iPad). */
+  miniProgramId: string;
 }
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
@@ -31,6 +33,7 @@ export const config: CoreConfig = {
   monitorUrl: env.VITE_MONITOR_URL || '/stub-files/land/live.html?hlsId=5f3a9c0e7b2d4e61',
   landPlotImage: env.VITE_LAND_PLOT_IMAGE || '/static/land/plot.png',
   placeholderImage: env.VITE_PLACEHOLDER_IMAGE || '/static/goods-empty.png',
+  miniProgramId: env.VITE_MINI_PROGRAM_ID || 'gh_0c65e3a1b2c4',
 };
 
 export function setConfig(patch: Partial<CoreConfig>): void {
