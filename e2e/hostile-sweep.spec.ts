@@ -101,6 +101,18 @@ const PAGES: [string, string?][] = [
   ['/pages/goods/list'],
   ['/pages/goods/comment/list'],
   ['/pages/index/search'],
+  ['/pages/landGoods/index'],
+  ['/pages/landGoods/list'],
+  ['/pages/landGoods/seckill'],
+  ['/pages/landGoods/groupon'],
+  ['/pages/landGoods/comment/list'],
+  ['/pages/user/land/index'],
+  ['/pages/user/land/server'],
+  // Unreadable lease data: a toast and back (home, when opened first).
+  ['/pages/user/land/resale', '/pages/index/index'],
+  ['/pages/user/land/video'],
+  ['/pages/mySell/index'],
+  ['/pages/landCollect/index'],
 ];
 
 /** Whatever the page shows, one of these leads on: a back arrow, the tab bar or an action. */

@@ -3,7 +3,9 @@ const pic = (name: string): string => `/stub-files/sample/catalogue/${name}.svg`
 
 /** Sample ids the tests use. */
 export const SPUS = { firstFarm: 640, secondFarm: 634, mall: 601, seed: 660, groupon: 634, seckill: 640 } as const;
-export const LANDS = { first: 501 } as const;
+export const LANDS = { first: 501, twenty: 520, many: 521, noPlots: 522, noPrice: 523, missing: 599 } as const;
+/** Plots of the land with twenty: 1 at 100 yuan, 2 at 150.5, the rest 120; 5 and 12 leased. */
+export const LAND_PLOTS = { first: 52001, second: 52002, leased: 52005, last: 52020 } as const;
 export const GRANGES = { first: 301 } as const;
 export const GRANGE_ACTIVITIES = { first: 401 } as const;
 
@@ -52,6 +54,7 @@ const spus: SpuRecord[] = [
   spu(641, '沙瓤西瓜 1个', 'goods-2', 2990, 0, 640, 2, { popular: true, recommend: true }, '约 8 斤'),
   spu(660, '精选小白菜种子', 'goods-6', 500, 800, 60, 3, {}, '随地块租赁播种'),
   spu(661, '樱桃萝卜种子', 'goods-3', 600, 900, 42, 3, {}, '随地块租赁播种'),
+  spu(662, '香菜种子', 'goods-4', 250, 400, 18, 3, {}, '随地块租赁播种'),
 ];
 
 const land = (id: number, landName: string, picture: string, price: number, marketPrice: number, landAddress: string) => ({
@@ -68,7 +71,10 @@ const land = (id: number, landName: string, picture: string, price: number, mark
   salesCount: (id * 13) % 50,
 });
 
-const lands = [
+/** A land record; one sample has no price. */
+export type LandRecord = Omit<ReturnType<typeof land>, 'price'> & { price?: number };
+
+const lands: LandRecord[] = [
   land(501, '青禾农庄 A 区菜地', 'land-1', 299, 39900, '城郊青禾谷 1 号'),
   land(502, '向阳坡果蔬园', 'land-2', 199, 25900, '向阳镇东坡村'),
   land(503, '湖畔有机田', 'land-3', 399, 49900, '碧水湖西岸'),
@@ -79,9 +85,21 @@ const lands = [
   land(508, '温室大棚 2 号', 'land-3', 459, 55900, '科技园温室区'),
   land(509, '竹林边小田', 'land-4', 129, 16900, '竹溪林场'),
   land(510, '河谷沙壤地', 'land-5', 219, 27900, '清河谷底'),
+  { ...land(LANDS.twenty, '试种田二十块', 'land-3', 200, 39900, '青禾谷南坡'), yjtgPrice: 50, zxzzPrice: 30 },
+  land(LANDS.many, '百亩大田', 'land-4', 99, 0, '北岗大田'),
+  land(LANDS.noPlots, '待划分的荒地', 'land-5', 59, 0, '西山脚'),
+  { ...land(LANDS.noPrice, '未定价的试验田', 'land-1', 0, 0, '科技园'), price: undefined },
 ];
 
-const massifs = lands.flatMap((l) => [1, 2, 3, 4].map((sort) => ({ id: l.id * 10 + sort, landId: l.id, sort, landPrice: l.price, leaseFlag: sort === 2 ? 1 : 0 })));
+const plotsOf = (landId: number, count: number, price: (sort: number) => number, leased: (sort: number) => boolean) =>
+  Array.from({ length: count }, (_, i) => i + 1).map((sort) => ({ id: landId * 100 + sort, landId, sort, landPrice: price(sort), leaseFlag: leased(sort) ? 1 : 0 }));
+
+const massifs = [
+  ...lands.filter((l) => l.id < LANDS.twenty).flatMap((l) => [1, 2, 3, 4].map((sort) => ({ id: l.id * 10 + sort, landId: l.id, sort, landPrice: Number(l.price), leaseFlag: sort === 2 ? 1 : 0 }))),
+  ...plotsOf(LANDS.twenty, 20, (sort) => (sort === 1 ? 100 : sort === 2 ? 150.5 : 120), (sort) => sort === 5 || sort === 12),
+  ...plotsOf(LANDS.many, 105, () => 80, (sort) => sort % 10 === 0),
+  ...plotsOf(LANDS.noPrice, 3, () => 90, () => false),
+];
 
 const granges = [
   {

@@ -32,6 +32,7 @@ import { chat } from './chat';
 import { goods } from './goods';
 import { cart } from './cart';
 import { trade } from './trade';
+import { land } from './land';
 
 export const seeds = {
   template,
@@ -66,4 +67,5 @@ export const seeds = {
   goods,
   cart,
   trade,
+  land,
 };

@@ -42,9 +42,13 @@ export default function register(r: StubRouter, db: StubDb): void {
   r.get(c.allLands, () => ok(lands()));
   r.get(c.landsByCollectCount, () => ok([...lands()].sort((a, b) => b.collectCount - a.collectCount)));
   r.get(c.landsBySalesColume, () => ok([...lands()].sort((a, b) => b.salesCount - a.salesCount)));
-  r.get(c.landsByDescPrice, () => ok([...lands()].sort((a, b) => b.price - a.price)));
+  r.get(c.landsByDescPrice, () => ok([...lands()].sort((a, b) => (Number(b.price) || 0) - (Number(a.price) || 0))));
   r.get(c.landGet, ({ query }) => ok(lands().find((l) => String(l.id) === query.id) ?? null));
-  r.get(c.landMassifPage, ({ query }) => ok(page(db.catalogue.massifs.filter((m) => !query.landId || String(m.landId) === query.landId), query)));
+  // A land's plots without a page size: all of them (the server decides how many arrive).
+  r.get(c.landMassifPage, ({ query }) => {
+    const list = db.catalogue.massifs.filter((m) => !query.landId || String(m.landId) === query.landId);
+    return ok(query.landId && !query.pageSize ? { list, total: list.length } : page(list, query));
+  });
   r.post(c.landMassifBuy, ({ query }) => (query.massifId || query.landId ? ok(db.nextId()) : fail(400, BAD_PARAMS)));
   r.get(c.grangeActivityPage, ({ query }) => ok(page(db.catalogue.activities, query)));
   r.get(c.grangePage, ({ query }) => ok(page(db.catalogue.granges.filter((g) => !query.processState || String(g.processState) === query.processState), query)));

@@ -34,6 +34,7 @@ import chat from './chat';
 import cart from './cart';
 import goods from './goods';
 import trade from './trade';
+import land from './land';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -71,4 +72,5 @@ export const routeFiles: RegisterRoutes[] = [
   cart,
   goods,
   trade,
+  land,
 ];

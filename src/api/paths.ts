@@ -30,6 +30,7 @@ import { farmPaths } from './paths/farm';
 import { chatPaths } from './paths/chat';
 import { goodsPaths } from './paths/goods';
 import { tradePaths } from './paths/trade';
+import { landPaths } from './paths/land';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -88,6 +89,8 @@ export const paths = {
   goods: goodsPaths,
   // Settlement, orders, comments, after-sale, express and trade settings (trade family)
   trade: tradePaths,
+  // Leases, planting services, ship-backs, resales and land favourites (land family)
+  land: landPaths,
 } as const;
 
 export type Paths = typeof paths;

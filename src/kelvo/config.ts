@@ -11,8 +11,10 @@ export interface CoreConfig {
   /** AMap web-service key and base address. */
   amapKey: string;
   amapBaseUrl: string;
-  /** Address of the live monitoring page. */
+  /** Address of the live monitoring page (a relative one is on the app's origin). */
   monitorUrl: string;
+  /** The field picture of the land page's plot tiles. */
+  landPlotImage: string;
   /** Picture shown by goods and video widgets when none is given. */
   placeholderImage: string;
   /** Original id of the maker's WeChat mini program (membership on iPhone and iPad). */
@@ -28,7 +30,8 @@ export const config: CoreConfig = {
   payAppId: env.VITE_PAY_APP_ID || '1',
   amapKey: env.VITE_AMAP_KEY || 'stand-in-key',
   amapBaseUrl: env.VITE_AMAP_BASE_URL || '/amap',
-  monitorUrl: env.VITE_MONITOR_URL || '',
+  monitorUrl: env.VITE_MONITOR_URL || '/stub-files/land/live.html?hlsId=5f3a9c0e7b2d4e61',
+  landPlotImage: env.VITE_LAND_PLOT_IMAGE || '/static/land/plot.png',
   placeholderImage: env.VITE_PLACEHOLDER_IMAGE || '/static/goods-empty.png',
   miniProgramId: env.VITE_MINI_PROGRAM_ID || 'gh_0c65e3a1b2c4',
 };

@@ -14,6 +14,7 @@ export const SHARED_PAGES: Record<string, string> = {
   '2': '/pages/goods/index',
   '4': '/pages/goods/seckill',
   '5': '/pages/activity/groupon/detail',
+  '6': '/pages/landGoods/index',
 };
 
 export interface DecodedSpm {

@@ -92,7 +92,8 @@ export interface CartSku {
   [key: string]: unknown;
 }
 
-export type SharePageCode = '2' | '4' | '5';
+/** "6": a land (the land page). */
+export type SharePageCode = '2' | '4' | '5' | '6';
 export type PosterType = 'user' | 'goods' | 'groupon';
 export type ShareMethod = 'forward' | 'poster' | 'link';
 
