@@ -93,7 +93,7 @@ describe('farm lists: loads', () => {
     ['without data', null, 'farm-list-empty'],
     ['without data.list', { total: 3 }, 'farm-list-empty'],
     ['with a data.list that is no list', { list: '3' }, 'load-error'],
-  ])('an answer %s shows no card, and %s', async (_what, data, shown) => {
+  ])('an answer %s (data %j) shows no card and %s', async (_what, data, shown) => {
     await stub('/__stub/fail', { path: f.activityEnrollMyPage, code: 0, data, times: 1 });
     await openPage(LISTS.enrolments);
     await until(() => !!document.querySelector(`[data-test="${shown}"]`), shown);
