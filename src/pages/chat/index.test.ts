@@ -128,6 +128,16 @@ describe('chat page', () => {
     expect(sent.map((e: any) => e.data.message.message)).toEqual(['order 在吗']);
   });
 
+  it('sends a suggested question once for a double tap, with its question id', async () => {
+    const w = await openChat();
+    const question = w.findAll('.chat-entry__question')[0];
+    await question.trigger('click');
+    await question.trigger('click');
+    await until(() => bubbles(w).some((b) => b.text() === '多久可以发货？') && !lastEntry(w).find('[data-test="chat-sending"]').exists(), 'delivered');
+    const sent = (await stub('/__stub/chat/received')).data.events.filter((e: any) => e.event === 'message');
+    expect(sent.map((e: any) => e.data)).toEqual([{ message: { message_type: 'text', message: '多久可以发货？' }, question_id: 1 }]);
+  });
+
   it('swaps the tools button for "发送" while there is text', async () => {
     const w = await openChat();
     await type(w, '你好');
