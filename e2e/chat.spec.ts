@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect, type Locator } from '@playwright/test';
 import { control, readStub, resetStub, storeToken } from './app';
 import { topPage } from './app';
 import { ChatScreen, quickChatSettings } from './pages/chat';
@@ -76,4 +76,22 @@ test('chat: an order picked through the tools panel and the picker shows as a ca
   await expect(card).toBeInViewport();
   await card.click();
   await expect(topPage(page, '/pages/order/detail')).toBeVisible();
+});
+
+test('chat: the pictures of the history and an own picture load at their one address', async ({ page }) => {
+  const chat = new ChatScreen(page);
+  await chat.open();
+  const loaded = (pictures: Locator) => pictures.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth > 0));
+  const history = chat.root.locator('.chat-entry__picture img');
+  await expect(history).toHaveCount(1);
+  await history.scrollIntoViewIfNeeded();
+  await expect.poll(() => loaded(history)).toEqual([true]);
+
+  await chat.bar('chat-tools-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await chat.root.locator('[data-test="chat-tool-image"]:visible .k-uploader__add').click();
+  await (await chooser).setFiles('public/static/img/shop/chat/default.png');
+  await expect(chat.root.locator('.chat-entry__picture img')).toHaveCount(2);
+  await expect.poll(() => loaded(chat.root.locator('.chat-entry__picture img'))).toEqual([true, true]);
+  await expect(chat.root.locator('.chat-entry__picture.ku-image--failed')).toHaveCount(0);
 });

@@ -91,6 +91,16 @@ describe('$url', () => {
     expect($url.cdn(path)).toBe(url);
   });
 
+  it.each([
+    ['sample/a.png', '/stub-files/sample/a.png'],
+    ['/stub-files/sample/a.png', '/stub-files/sample/a.png'],
+    ['/stub-filesx/a.png', '/stub-files/stub-filesx/a.png'],
+  ])('under a path-only base cdn(%j) = %j, so a cdn address passes again unchanged', (path, url) => {
+    config.cdnBaseUrl = '/stub-files/';
+    expect($url.cdn(path)).toBe(url);
+    expect($url.cdn($url.cdn(path))).toBe(url);
+  });
+
   it('cdn of a non-text value is ""', () => {
     expect($url.cdn(undefined as unknown as string)).toBe('');
   });

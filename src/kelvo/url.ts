@@ -32,6 +32,12 @@ function staticUrl(path: string): string {
   return join(env.BASE_URL || '/', p);
 }
 
+/** An address already under a path-only CDN base ("/stub-files/..."): cdn of a cdn address is that address. */
+function underPathBase(p: string): boolean {
+  const root = config.cdnBaseUrl.replace(/\/+$/, '');
+  return root.startsWith('/') && !root.startsWith('//') && p.startsWith(`${root}/`);
+}
+
 /**
  * Full address of a server file path; full web addresses come back unchanged,
  * the app's own "/static/" pictures resolve locally, other schemes give "".
@@ -42,6 +48,7 @@ function cdn(path: string): string {
   if (WEB.test(p) || p.startsWith('//')) return p;
   if (HAS_SCHEME.test(squeeze(p))) return '';
   if (p.startsWith(STATIC_PREFIX)) return staticUrl(p);
+  if (underPathBase(p)) return p;
   return config.cdnBaseUrl ? join(config.cdnBaseUrl, p) : `/${p.replace(/^\/+/, '')}`;
 }
 

@@ -60,6 +60,11 @@ describe('icons as SVG', () => {
     expect(CONTROL_ICONS.filter((n) => pageIcons.has(n))).toEqual([]);
   });
 
+  it('draws each name once (a second rule of a name would replace the first for every page)', () => {
+    const all = [...(css + pageCss).matchAll(/\.van-icon-([a-z0-9-]+)\{--van-icon-svg:/g)].map((m) => m[1]);
+    expect(all.filter((n, i) => all.indexOf(n) !== i)).toEqual([]);
+  });
+
   it('ships no font', () => {
     expect(css + pageCss).not.toMatch(/@font-face|woff|font-family/);
   });

@@ -111,6 +111,33 @@ describe('chat page', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('sends on Enter, but not on the Enter that commits an input method composition', async () => {
+    const w = await openChat();
+    const input = find(w, 'chat-input').find('input');
+    const key = (type: string, init: KeyboardEventInit = {}) => input.element.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true, ...init }));
+    await type(w, 'order');
+    // The input method's commit: a composing Enter down, the composition ends, then Enter up.
+    key('keydown', { isComposing: true });
+    input.element.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: 'order' }));
+    key('keyup');
+    await type(w, 'order 在吗');
+    key('keydown');
+    key('keyup');
+    await until(() => bubbles(w).some((b) => b.text() === 'order 在吗') && !lastEntry(w).find('[data-test="chat-sending"]').exists(), 'delivered');
+    const sent = (await stub('/__stub/chat/received')).data.events.filter((e: any) => e.event === 'message');
+    expect(sent.map((e: any) => e.data.message.message)).toEqual(['order 在吗']);
+  });
+
+  it('sends a suggested question once for a double tap, with its question id', async () => {
+    const w = await openChat();
+    const question = w.findAll('.chat-entry__question')[0];
+    await question.trigger('click');
+    await question.trigger('click');
+    await until(() => bubbles(w).some((b) => b.text() === '多久可以发货？') && !lastEntry(w).find('[data-test="chat-sending"]').exists(), 'delivered');
+    const sent = (await stub('/__stub/chat/received')).data.events.filter((e: any) => e.event === 'message');
+    expect(sent.map((e: any) => e.data)).toEqual([{ message: { message_type: 'text', message: '多久可以发货？' }, question_id: 1 }]);
+  });
+
   it('swaps the tools button for "发送" while there is text', async () => {
     const w = await openChat();
     await type(w, '你好');

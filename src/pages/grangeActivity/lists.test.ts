@@ -89,10 +89,11 @@ describe('farm lists: loads', () => {
   });
 
   it.each([
-    // No list at all is an empty list; a record without one is not a list answer (the load's error).
+    // No list at all is an empty list, also in a record; a list that is no list is the load's error.
     ['without data', null, 'farm-list-empty'],
-    ['without data.list', { total: 3 }, 'load-error'],
-  ])('an answer %s leaves the list empty', async (_what, data, shown) => {
+    ['without data.list', { total: 3 }, 'farm-list-empty'],
+    ['with a data.list that is no list', { list: '3' }, 'load-error'],
+  ])('an answer %s (data %j) shows no card and %s', async (_what, data, shown) => {
     await stub('/__stub/fail', { path: f.activityEnrollMyPage, code: 0, data, times: 1 });
     await openPage(LISTS.enrolments);
     await until(() => !!document.querySelector(`[data-test="${shown}"]`), shown);

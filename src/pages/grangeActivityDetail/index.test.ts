@@ -17,6 +17,8 @@ const toasts = (): string[] => vi.mocked(kit.showToast).mock.calls.map((c) => c[
 const to = (path: string) => sent.filter((s) => s.path === path);
 const buttons = () => all('[data-test^="enrol-"]').map((b) => b.dataset.test);
 const collectText = () => texts('[data-test="collect-button"]')[0];
+// The outlined star while not collected, the filled one once collected.
+const collectIcon = () => document.querySelector('[data-test="collect-button"] .van-icon')?.className.match(/van-icon-(star[a-z-]*)/)?.[1];
 
 beforeEach(async () => {
   await freshPages({ [DETAIL]: Detail });
@@ -131,9 +133,11 @@ describe('activity detail: the collect button', () => {
     const id = FARM_ACTIVITIES.future.none;
     await openActivity(id);
     await until(() => to(f.activityCollectState).length === 1 && collectText() === '收藏', 'the first state');
+    expect(collectIcon()).toBe('star-o');
     tap('[data-test="collect-button"]');
     tap('[data-test="collect-button"]');
     await until(() => collectText() === '已收藏', 'collected');
+    expect(collectIcon()).toBe('star-filled');
     expect(toasts()).toEqual(['收藏成功']);
     expect(to(f.activityCollectCreate).map((s) => s.body)).toEqual([{ activityId: String(id) }]);
     await until(() => !(document.querySelector('[data-test="collect-button"]') as HTMLButtonElement).disabled, 'the button again');

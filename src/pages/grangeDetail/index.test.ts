@@ -138,6 +138,15 @@ describe('reservation detail', () => {
     expect(texts('[data-test="cancel-reservation"]')).toEqual(['取消预约']);
   });
 
+  it('"取消预约" waits for the reservation: a tap while it loads sends and says nothing', async () => {
+    await stub('/__stub/delay', { path: f.reservationGet, ms: 300, times: 1 });
+    await openPage(`${RESERVATION}?id=${RESERVATIONS.reserved}`);
+    tap('[data-test="cancel-reservation"]');
+    await until(() => cells().length === 2, 'the services');
+    expect([toasts(), to(f.reservationUpdate)]).toEqual([[], []]);
+    expect(document.querySelector<HTMLButtonElement>('[data-test="cancel-reservation"]')!.disabled).toBe(false);
+  });
+
   it('a failed cancellation shows the message and stays', async () => {
     await openPage(`${RESERVATION}?id=${RESERVATIONS.reserved}`);
     await until(() => cells().length === 2, 'the services');

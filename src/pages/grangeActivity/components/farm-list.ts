@@ -1,7 +1,9 @@
 // The farm lists' one load: a whole list (no paging), and the login page when a login-only list is refused logged out.
+// A successful answer whose record holds no list at all is an empty list, not a failure.
 import { useListLoad, type ListLoad } from '@/kelvo/load';
 import { usePageScope } from '@/kelvo/page-scope';
 import { loginOnRefusal } from '@/kelvo/auth/login-refusal';
+import { isRecord } from '@/kelvo/records';
 import type { ApiResponse } from '@/kelvo/types';
 
 export function useFarmList<T>(fetch: () => Promise<ApiResponse<unknown>>): ListLoad<T> {
@@ -9,6 +11,7 @@ export function useFarmList<T>(fetch: () => Promise<ApiResponse<unknown>>): List
   return useListLoad<T>(async () => {
     const res = await fetch();
     if (res.code !== 0) loginOnRefusal(res, scope);
+    else if (isRecord(res.data) && !('list' in res.data)) return { ...res, data: { ...res.data, list: [] } };
     return res;
   });
 }
