@@ -315,6 +315,7 @@ describe('the signed contract', () => {
     await until(() => topRoute() === BELOW, 'going back');
     await openForm(MERCHANT, CERT_USER_MIXED);
     expect(find('[data-test="status-line"]').text()).toBe('合同已提交，正在审批中');
+    await until(() => form().findAll('[data-test="contract"] .k-uploader__img').length > 0, 'the sent photo');
     expect(form().findAll('[data-test="contract"] .k-uploader__img')).toHaveLength(1);
     expect(find('[data-test="contract"] .k-uploader__add').exists()).toBe(false);
     expect(find('[data-test="contract"] .k-uploader__del').exists()).toBe(false);

@@ -419,7 +419,7 @@ describe('edit load', () => {
   it('the edited project cannot be typed into before it is in: the form shows once it is loaded', async () => {
     await stub('/__stub/delay', { path: paths.projects.byType[1].get, ms: 300, times: 1 });
     const w = await openPage(`${FORM_PAGE}?type=1&title=表单&projectId=${FORM_PROJECT.developer}`);
-    expect(w.find('[data-test="record-loading"]').exists()).toBe(true);
+    await until(() => w.find('[data-test="record-loading"]').exists(), 'the record loading');
     expect(valueOf(w, 'projectCost')).toBeUndefined();
     expect(w.find('[data-test="publish"]').attributes('disabled')).toBeDefined();
     await until(() => valueOf(w, 'projectName') === '西溪商务楼开发', 'the record');
