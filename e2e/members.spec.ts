@@ -3,7 +3,7 @@ import { resetStub, topPage } from './app';
 import { control } from './pages/stand-in';
 import { Cashier, payResult } from './pages/cashier';
 import { UserTab, USER_TAB } from './pages/user-centre';
-import { BindPage, INVITE_LIST, MemberPage, QrPage, QR_PAGE, SignPage, SIGN_PAGE, storeToken, switchUser, toast, BIND_PAGE } from './pages/members';
+import { BindPage, INVITE_LIST, MEMBER_PAGE, MemberPage, QrPage, QR_PAGE, SignPage, SIGN_PAGE, storeToken, switchUser, toast, BIND_PAGE } from './pages/members';
 import { bindRouteOf } from '../dev-api/routes/invite';
 import { USERS } from '../dev-api/data/member';
 
@@ -119,4 +119,16 @@ test('我的团队 and 分销订单 lay out under their bars', async ({ page }) 
   const order = topPage(page, '/pages/commission/order');
   await expect(order.getByTestId('header-value')).toHaveText('5');
   await page.screenshot({ path: 'test-results/members-order.png' });
+});
+
+test('closed plans: opened straight at the page, the dialog comes once the setting is in; 确定 leaves', async ({ page }) => {
+  await control('/__stub/template/config', { key: 'ios_pay_jump', value: '0' });
+  await page.goto(`/#${MEMBER_PAGE}`);
+  await expect(topPage(page, MEMBER_PAGE).getByTestId('member-closed')).toBeVisible();
+  const dialog = page.locator('.van-dialog:visible');
+  await expect(dialog).toContainText('系统通知');
+  await expect(dialog).toContainText('当前Quelmo会员方案已关闭，开启时间请耐心等待通知');
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByText('确定', { exact: true }).click();
+  await expect(topPage(page, MEMBER_PAGE)).toHaveCount(0);
 });

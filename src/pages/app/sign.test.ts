@@ -87,6 +87,17 @@ describe('sign-in page', () => {
     expect(q(w, 'sign-explain').text()).toContain('连续签到第 0 天');
   });
 
+  it('a failed ladder: no cells, day 0, and a retry that brings the seven rungs', async () => {
+    await stub('/__stub/fail', { path: paths.signIn.configList, code: 500, msg: '奖励配置繁忙', times: 1 });
+    const w = await open(USERS.member);
+    await until(() => q(w, 'sign-calendar').find('[data-test="load-error"]').exists(), 'ladder error');
+    expect(w.findAll('[data-test="sign-rung"]')).toEqual([]);
+    expect(q(w, 'sign-explain').text()).toContain('连续签到第 0 天');
+    await q(w, 'sign-calendar').find('[data-test="load-error"] button').trigger('click');
+    await until(() => w.findAll('[data-test="sign-rung"]').length === 7, 'ladder after retry');
+    expect(q(w, 'sign-explain').text()).toContain('连续签到第 7 天');
+  });
+
   it('a double tap signs in once; the popup shows the gain, stays on a mask tap, and the button turns to "已签到"', async () => {
     const sent = recordRequests();
     const w = await open(USERS.member);

@@ -3,6 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { navigateTo, queueSimulatedScan, setHost } from '@/kit';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, openPage, recordRequests, settle, topRoute, until, USERS, type SentRequest } from '@/testing';
+import { TAP_SETTLE_MS } from '@/kelvo/in-flight';
 import BindUser from './bindUser.vue';
 import UserTab from '../index/user.vue';
 
@@ -82,6 +83,25 @@ describe('bind page', () => {
     await w.find('[data-test="bind-confirm"]').trigger('click');
     await until(() => toasts.includes('您已绑定过邀请人'), 'refusal');
     expect(topRoute()).toBe(PAGE);
+  });
+
+  it('after a quick refusal the second tap of the same gesture sends nothing; a later tap asks again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await loginAs(USERS.plain);
+    const sent = recordRequests();
+    const w = await open('?inviteCode=QM2H6P&inviteUserId=4');
+    const button = w.find('[data-test="bind-confirm"]');
+    await button.trigger('click');
+    await until(() => toasts.includes('您已绑定过邀请人'), 'refusal');
+    await button.trigger('click');
+    await settle();
+    expect(binds(sent).length).toBe(1);
+    await until(() => {
+      vi.advanceTimersByTime(TAP_SETTLE_MS);
+      return !button.classes('van-button--loading');
+    }, 'button free');
+    await button.trigger('click');
+    await until(() => binds(sent).length === 2, 'a later tap');
   });
 
   it('ids and codes with "&", "#" and markup travel encoded and show as text', async () => {

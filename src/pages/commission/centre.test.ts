@@ -76,6 +76,19 @@ describe('commission centre and wallet', () => {
     await q(w, 'load-error').find('button').trigger('click');
     await until(() => q(w, 'withdraw-settled').exists(), 'form');
   });
+  it.each([
+    ['/pages/commission/index', paths.brokerage.user, 'header-value'],
+    ['/pages/commission/wallet', paths.brokerage.user, 'header-value'],
+    ['/pages/user/wallet/money', paths.member.walletGet, 'money-balance'],
+  ])('%s: a failed figure shows "--" with the retry, never 0.00; the retry brings it', async (url, path, test) => {
+    await stub('/__stub/fail', { path, code: 500, msg: '服务繁忙', times: 1 });
+    const w = await openPage(url);
+    await until(() => q(w, 'load-error').exists(), 'error');
+    expect(q(w, test).text()).toBe('--');
+    await q(w, 'load-error').find('button').trigger('click');
+    await until(() => !q(w, 'load-error').exists() && q(w, test).text() !== '--', 'figure');
+    expect(q(w, test).text()).toMatch(/^\d+\.\d{2}$/);
+  });
 });
 
 describe('rankings and balance', () => {

@@ -180,4 +180,12 @@ describe('promoter team', () => {
     expect(w.find('[data-test="header-value"]').text()).toBe('0 人');
     expect(all(w, 'team-level-2')).toEqual([' 二级(0) ']);
   });
+
+  it('counts given as text, or missing, read as the level tabs show them', async () => {
+    await stub('/__stub/fail', { path: paths.brokerage.userSummary, code: 0, data: { firstBrokerageUserCount: '10', secondBrokerageUserCount: 'x' } });
+    const w = await openPage('/pages/commission/team');
+    await until(() => all(w, 'team-level-1')[0] === ' 一级(10) ', 'summary');
+    expect(all(w, 'team-level-2')).toEqual([' 二级(0) ']);
+    expect(all(w, 'header-value')).toEqual(['10 人 ']);
+  });
 });

@@ -78,6 +78,18 @@ describe('closed plans', () => {
     await until(() => topRoute() === '/pages/index/user', 'back');
     expect(ui.dialogs).toEqual([CLOSED_DIALOG]);
   });
+
+  it('a setting that arrives after the show (a cold start on the page) brings the dialog, once', async () => {
+    await open('android');
+    expect(ui.dialogs).toEqual([]);
+    $store('app').template.ios_pay = '0';
+    await until(() => ui.dialogs.length > 0, 'dialog');
+    $store('app').template.ios_pay = 1;
+    await settle();
+    $store('app').template.ios_pay = 0;
+    await settle();
+    expect(ui.dialogs).toEqual([CLOSED_DIALOG]);
+  });
 });
 
 describe('plans and prices', () => {
