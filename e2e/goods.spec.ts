@@ -1,7 +1,7 @@
 import { test, expect } from '@playwright/test';
 import { control, resetStub, storeToken, topPage } from './app';
 import { closeChooser, TemplatePage } from './pages/template-blocks';
-import { confirmPayload, GoodsDetail, GoodsListPage, GOODS_LIST, GOODS_PAGE, ORDER_CONFIRM, SEARCH_PAGE, SeckillDetail, SECKILL_PAGE } from './pages/goods';
+import { COMMENT_LIST, confirmPayload, GoodsDetail, GoodsListPage, GOODS_LIST, GOODS_PAGE, ORDER_CONFIRM, SEARCH_PAGE, SeckillDetail, SECKILL_PAGE } from './pages/goods';
 import { USERS } from '../dev-api/data/member';
 import { GOODS } from '../dev-api/data/goods';
 
@@ -49,6 +49,34 @@ test('a home goods block opens the detail; a sku goes into the cart, kept on rel
   expect(confirmPayload(page)).toEqual({ items: [{ skuId: 6021, count: 2, picUrl: expect.stringContaining('goods-8.svg') }], deliveryType: 1, pointStatus: 'true' });
 });
 
+test('the comment card leads to the comments by rating, one comment a request', async ({ page }) => {
+  await page.goto(`/#${GOODS_PAGE}?id=${GOODS.twoProps}`);
+  const detail = new GoodsDetail(page);
+  await detail.shown();
+  await expect(detail.root.getByTestId('comment-item')).toHaveCount(3);
+  await detail.root.getByTestId('comment-card-more').click();
+  const list = topPage(page, COMMENT_LIST);
+  await expect(list.getByTestId('comment-item').first()).toBeVisible();
+  // One comment a request: while the screen is not full, "上拉加载更多" is tapped, then the bottom is scrolled to.
+  const items = list.getByTestId('comment-item');
+  for (let i = 0; i < 12 && (await items.count()) < 7; i++) {
+    const before = await items.count();
+    const more = list.locator('.k-load-more[data-status="more"]');
+    await more.scrollIntoViewIfNeeded();
+    if (await list.evaluate((el) => el.scrollHeight <= el.clientHeight)) await more.click();
+    else await page.mouse.wheel(0, 3000);
+    await expect.poll(() => items.count()).toBeGreaterThan(before);
+  }
+  await expect(items).toHaveCount(7);
+  await expect(list.locator('.k-load-more')).toHaveAttribute('data-status', 'noMore');
+  await page.screenshot({ path: 'test-results/comment-list.png' });
+  await list.locator('.ku-tabs__item').filter({ hasText: '差评' }).click();
+  await expect(items).toHaveCount(1);
+  await list.locator('.k-load-more[data-status="more"]').click();
+  await expect(items).toHaveCount(2);
+  await expect(list.locator('.k-load-more')).toHaveAttribute('data-status', 'noMore');
+});
+
 test('search opens the list, the list a goods, and going back shows the history', async ({ page }) => {
   await page.goto(`/#${SEARCH_PAGE}`);
   const search = topPage(page, SEARCH_PAGE);
@@ -63,6 +91,7 @@ test('search opens the list, the list a goods, and going back shows the history'
   await expect(list.root).toBeVisible();
   await page.goBack();
   await expect(search.getByTestId('search-word')).toHaveText(['水泥']);
+  await page.screenshot({ path: 'test-results/search.png' });
 });
 
 test('the goods list shows its two columns and loads on while scrolling', async ({ page }) => {

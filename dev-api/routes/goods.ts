@@ -62,8 +62,7 @@ export default function register(r: StubRouter, db: StubDb): void {
 
   // Each template with whether the user may still claim it.
   r.get(pr.couponTemplateList, ({ query, userId }) => {
-    if (!findGoods(db, query.spuId)) return fail(400, BAD_PARAMS);
-    if (db.goods.noCoupons.includes(Number(query.spuId))) return ok([]);
+    if (!findGoods(db, query.spuId) || db.goods.noCoupons.includes(Number(query.spuId))) return ok([]);
     const count = Math.max(1, int(query.count, 10));
     const list = db.goods.offeredCoupons
       .map((id) => db.promotion.coupons.find((t) => t.id === id))

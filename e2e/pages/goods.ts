@@ -8,6 +8,7 @@ export const SECKILL_PAGE = '/pages/goods/seckill';
 export const GOODS_LIST = '/pages/goods/list';
 export const SEARCH_PAGE = '/pages/index/search';
 export const ORDER_CONFIRM = '/pages/order/confirm';
+export const COMMENT_LIST = '/pages/goods/comment/list';
 
 export class GoodsDetail {
   readonly root: Locator;

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages } from '@/kit';
+import { getCurrentPages, navigateBack } from '@/kit';
 import { paths } from '@/api/paths';
 import KLayout from '@/kelvo/components/k-layout/k-layout.vue';
 import { $store } from '@/kelvo/store';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
-import { GOODS } from '../../../dev-api/data/goods';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS, GOODS } from '@/testing';
 import GoodsPage from './index.vue';
 
 const toasts = vi.hoisted(() => [] as { title: string; icon?: string }[]);
@@ -255,6 +254,27 @@ describe('goods detail: favourite', () => {
     expect(sent.filter((r) => r.path === paths.userCentre.favoriteCreate)).toHaveLength(1);
     const rows = (await stub(`/__stub/favorite/rows?userId=${USERS.member}`)).data.favorites as { spuId: number }[];
     expect(rows[0].spuId).toBe(GOODS.oneSku);
+  });
+
+  it('客服 opens the customer-service chat, 购物车 the cart tab', async () => {
+    await loginAs(USERS.member);
+    const w = await open(`?id=${GOODS.oneSku}`);
+    await tap(w, 'tabbar-service');
+    await until(() => topRoute() === '/pages/chat/index', 'the chat');
+    await navigateBack();
+    await until(() => topRoute() === PAGE);
+    await tap(w, 'tabbar-cart');
+    await until(() => topRoute() === '/pages/index/cart', 'the cart tab');
+  });
+
+  it('keeps the sku choice when it flips', async () => {
+    await loginAs(USERS.member);
+    const w = await open(`?id=${GOODS.twoProps}`);
+    await choose(w, 0, 2);
+    await tap(w, 'tabbar-favorite');
+    await until(() => w.find('[data-test="tabbar-favorite"]').attributes('aria-pressed') === 'true', 'the favourite');
+    expect(w.find('[data-test="detail-cell-sku"]').text()).toContain('P.O42.5 50kg袋装');
+    expect(w.find('[data-test="sku-text"]').text()).toContain('P.O42.5 50kg袋装');
   });
 
   it('is read for a login, never asked logged out, and a logged-out tap opens the login', async () => {

@@ -3,8 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages } from '@/kit';
 import { paths } from '@/api/paths';
 import KLayout from '@/kelvo/components/k-layout/k-layout.vue';
-import { closePages, freshPages, loginAs, openPage, settle, stub, topRoute, until, USERS } from '@/testing';
-import { SECKILL_SAMPLES as S } from '../../../dev-api/data/seckill';
+import { closePages, freshPages, loginAs, openPage, settle, stub, topRoute, until, USERS, SECKILL_SAMPLES as S } from '@/testing';
 import SeckillPage from './seckill.vue';
 
 const toasts = vi.hoisted(() => [] as string[]);

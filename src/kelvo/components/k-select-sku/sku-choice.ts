@@ -64,12 +64,13 @@ export function useSkuChoice(skuList: () => Sku[] | undefined): SkuChoice {
   const rows = computed(() => propertyRows(skus.value));
   const chosen = ref<Record<string, string>>({});
 
-  // A goods of one sku in stock starts chosen; another goods starts open.
+  // A goods of one sku in stock starts chosen; another goods starts open. Only a new sku list
+  // starts again (a record copied with a new favourite flag keeps its list and the choice).
   function start(): void {
     const only = skus.value.length === 1 && stockOf(skus.value[0]) > 0 ? skus.value[0] : null;
     chosen.value = only ? Object.fromEntries(propsOf(only).map((p, at) => [propKey(p, at), valueKey(p)])) : {};
   }
-  watch(skus, start, { immediate: true });
+  watch(skuList, start, { immediate: true });
 
   const sku = computed(() => (rows.value.length === 0 ? (skus.value.length === 1 ? skus.value[0] : undefined) : skuOf(skus.value, rows.value, chosen.value)));
   const text = computed(() =>

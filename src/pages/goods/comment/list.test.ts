@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, openPage, reachBottom, recordRequests, settle, stub, until } from '@/testing';
-import { GOODS } from '../../../../dev-api/data/goods';
+import { closePages, freshPages, openPage, reachBottom, recordRequests, settle, stub, until, GOODS } from '@/testing';
 import CommentList from './list.vue';
 
 const PAGE = '/pages/goods/comment/list';
