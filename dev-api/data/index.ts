@@ -25,6 +25,8 @@ import { chat } from './chat';
 import { goods } from './goods';
 import { cart } from './cart';
 import { trade } from './trade';
+import { groupon } from './groupon';
+import { category } from './category';
 
 export const seeds = {
   template,
@@ -52,4 +54,6 @@ export const seeds = {
   goods,
   cart,
   trade,
+  groupon,
+  category,
 };

@@ -27,6 +27,8 @@ import chat from './chat';
 import cart from './cart';
 import goods from './goods';
 import trade from './trade';
+import groupon from './groupon';
+import category from './category';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -57,4 +59,6 @@ export const routeFiles: RegisterRoutes[] = [
   cart,
   goods,
   trade,
+  groupon,
+  category,
 ];
