@@ -2,6 +2,7 @@ import { test, expect } from '@playwright/test';
 import { control, readStub, resetStub, storeToken } from './app';
 import { topPage } from './app';
 import { ChatScreen, quickChatSettings } from './pages/chat';
+import { TRADE_ORDERS } from '../dev-api/data/trade';
 
 test.beforeEach(async ({ page, baseURL }) => {
   await resetStub();
@@ -63,13 +64,14 @@ test('chat: text with emoji, a live reply, a drop with a refused send, the rebui
 test('chat: an order picked through the tools panel and the picker shows as a card that opens the order', async ({ page }) => {
   const chat = new ChatScreen(page);
   await chat.open();
+  const order = (await readStub<{ id: number; no: string; payPrice: number }[]>('/__stub/trade/orders?userId=1')).find((o) => o.id === TRADE_ORDERS.toComment)!;
   const orders = await chat.openPicker('order');
-  await expect(orders).toHaveCount(2);
+  await expect(orders.filter({ hasText: order.no })).toHaveCount(1);
   await page.screenshot({ path: 'test-results/chat-picker.png' });
-  await orders.nth(1).click();
+  await orders.filter({ hasText: order.no }).click();
   const card = chat.root.getByTestId('chat-order').last();
   await expect(card.getByTestId('chat-order-count')).toHaveText('共3件商品');
-  await expect(card.getByTestId('chat-order-fee')).toHaveText('合计 ¥268.10');
+  await expect(card.getByTestId('chat-order-fee')).toHaveText(`合计 ¥${(order.payPrice / 100).toFixed(2)}`);
   await expect(chat.root.locator('[data-test="chat-select"]:visible')).toHaveCount(0);
   await expect(card).toBeInViewport();
   await card.click();

@@ -187,11 +187,4 @@ describe('chat stand-in', () => {
     expect((await call(path, body)).code).toBe(400);
   });
 
-  it('lists the user’s own orders for the order picker, newest first', async () => {
-    await client.login(USERS.member);
-    const { data } = await call(`/app-api${paths.chat.orderPage}?pageNo=1&pageSize=10`);
-    expect(data.list.map((o: any) => o.id)).toEqual([3102, CHAT.threeItemOrder]);
-    expect(data.list[1]).toMatchObject({ no: 'Q202512010001', statusText: '待收货', payPrice: 26810 });
-    expect(data.list[1].items).toHaveLength(3);
-  });
 });

@@ -1,5 +1,5 @@
 // Customer-service chat: the room's questions, the agent on duty, the sample history every new
-// conversation starts with, the orders the chat's order picker lists, and the run's chat state.
+// conversation starts with, and the run's chat state.
 // Picture fields are server paths relative to the file base (the socket sends them as they are).
 
 export interface ChatSampleMessage {
@@ -25,16 +25,6 @@ export interface ChatSession {
   userId: number;
   messages: ChatStoredMessage[];
   nextId: number;
-}
-
-export interface ChatOrderSample {
-  id: number;
-  userId: number;
-  no: string;
-  createTime: number;
-  status: number;
-  payPrice: number;
-  items: { id: number; spuId: number; spuName: string; picUrl: string; price: number; count: number }[];
 }
 
 /** A rule on the answers to one customer event ("connection", "customer_login", "messages", "message"). */
@@ -114,48 +104,10 @@ const QUESTIONS = [
   { id: 3, title: '可以开发票吗？' },
 ];
 
-// The order list is an HTTP answer: its pictures go out as full addresses.
-const orderPic = (name: string): string => `/stub-files/sample/catalogue/${name}.svg`;
-
-const ORDERS: ChatOrderSample[] = [
-  {
-    id: 3101,
-    userId: 1,
-    no: 'Q202512010001',
-    createTime: Date.parse('2025-12-01T10:24:18+08:00'),
-    status: 20,
-    payPrice: 26810,
-    items: [
-      { id: 1, spuId: 101, spuName: '德标PPR水管 20mm 家装冷热水管', picUrl: orderPic('goods-1'), price: 3990, count: 2 },
-      { id: 2, spuId: 102, spuName: '防水涂料 K11 通用型 18kg', picUrl: orderPic('goods-2'), price: 18820, count: 1 },
-      { id: 3, spuId: 103, spuName: '瓷砖胶 强力型 20kg', picUrl: orderPic('goods-3'), price: 1000, count: 1 },
-    ],
-  },
-  {
-    id: 3102,
-    userId: 1,
-    no: 'Q202512050002',
-    createTime: Date.parse('2025-12-05T16:02:45+08:00'),
-    status: 0,
-    payPrice: 9900,
-    items: [{ id: 4, spuId: 104, spuName: '<b>电线</b> BV2.5 100米', picUrl: orderPic('goods-4'), price: 9900, count: 1 }],
-  },
-  {
-    id: 3201,
-    userId: 2,
-    no: 'Q202512070003',
-    createTime: Date.parse('2025-12-07T09:15:00+08:00'),
-    status: 10,
-    payPrice: 3990,
-    items: [{ id: 5, spuId: 101, spuName: '德标PPR水管 20mm 家装冷热水管', picUrl: orderPic('goods-1'), price: 3990, count: 1 }],
-  },
-];
-
 /** Sample ids of the chat. */
 export const CHAT = {
   agent: AGENT,
   sampleCount: SAMPLE_HISTORY.length,
-  threeItemOrder: 3101,
 };
 
 export const chat = {
@@ -166,7 +118,6 @@ export const chat = {
   sampleHistory: SAMPLE_HISTORY,
   /** How many sample messages a new conversation starts with (the last ones). */
   historySize: SAMPLE_HISTORY.length,
-  orders: ORDERS,
   /** Chat token -> user id. */
   tokens: {} as Record<string, number>,
   /** Conversation id -> conversation. */

@@ -3,34 +3,18 @@
 import { paths } from '../../src/api/paths';
 import { randomBytes } from 'node:crypto';
 import type { StubDb } from '../db';
-import type { ChatOrderSample } from '../data/chat';
 import { BAD_PARAMS, fail, ok, requireLogin, type StubRouter } from '../router';
 import { chatRuntime, customers, isRecord, storeMessage, type SocketAck } from '../chat/runtime';
 
-const STATUS_TEXTS: Record<number, string> = { 0: '待付款', 10: '待发货', 20: '待收货', 30: '已完成', 40: '已取消' };
 const MAX_DELAY_MS = 60_000;
 const EVENT_NAME = /^[a-z_]{1,40}$/;
 
-const int = (v: string | undefined, fallback: number): number => (v !== undefined && /^\d{1,6}$/.test(v) ? Number(v) : fallback);
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 /** undefined = until reset (-1); otherwise a positive whole number. */
 function countOf(value: unknown): number | null {
   if (value === undefined) return -1;
   return isInt(value) && value > 0 ? value : null;
-}
-
-function orderView(o: ChatOrderSample) {
-  return {
-    id: o.id,
-    no: o.no,
-    createTime: o.createTime,
-    status: o.status,
-    statusText: STATUS_TEXTS[o.status] ?? '',
-    payPrice: o.payPrice,
-    productCount: o.items.reduce((n, i) => n + i.count, 0),
-    items: o.items.map((i) => ({ ...i, payPrice: i.price * i.count })),
-  };
 }
 
 /** Pushes an event to every customer socket of the scope; a pushed "message" joins their history. */
@@ -66,19 +50,6 @@ export default function register(r: StubRouter, db: StubDb): void {
       return ok({ token });
     }),
   );
-
-  // The order list of the chat's order picker; the trade family may already answer it.
-  if ('status' in r.lookup('GET', paths.chat.orderPage)) {
-    r.get(
-      paths.chat.orderPage,
-      requireLogin(({ query, userId }) => {
-        const size = Math.min(50, Math.max(1, int(query.pageSize, 10)));
-        const no = Math.max(1, int(query.pageNo, 1));
-        const mine = db.chat.orders.filter((o) => o.userId === userId).sort((a, b) => b.createTime - a.createTime);
-        return ok({ list: mine.slice((no - 1) * size, no * size).map(orderView), total: mine.length });
-      }),
-    );
-  }
 
   r.post('/__stub/chat/push', ({ body }) => {
     const event = body?.event;

@@ -1,6 +1,5 @@
-// Requests of the customer-service chat: the chat token and the order picker's order list.
+// Requests of the customer-service chat: the chat token.
 import { apiRequest } from '@/kelvo/request';
-import type { ApiResponse, PageResult } from '@/kelvo/types';
 import { chatPaths } from './paths/chat';
 
 /** The chat token answer: error 0 = issued. */
@@ -16,30 +15,4 @@ export async function unifiedToken(): Promise<ChatToken> {
   const token = res.code === 0 && typeof res.data?.token === 'string' ? res.data.token : '';
   if (!token) return { error: res.code || -1, data: null, msg: res.msg };
   return { error: 0, data: { token }, msg: res.msg };
-}
-
-export interface ChatOrderItem {
-  id?: number;
-  spuId?: number;
-  spuName?: string;
-  picUrl?: string;
-  /** Integer fen. */
-  price?: number;
-  count?: number;
-}
-
-export interface ChatOrder {
-  id: number;
-  no?: string;
-  createTime?: number;
-  status?: number;
-  statusText?: string;
-  /** Integer fen. */
-  payPrice?: number;
-  items?: ChatOrderItem[];
-}
-
-/** One page of the user's trade orders. */
-export function getOrderPage(query: { pageNo: number; pageSize: number }): Promise<ApiResponse<PageResult<ChatOrder> | null>> {
-  return apiRequest({ url: chatPaths.orderPage, method: 'GET', params: query, custom: { showLoading: false } });
 }

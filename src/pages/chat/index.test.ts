@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, queueSimulatedImages, setHost } from '@/kit';
-import { closePages, freshPages, loginAs, multipartFetch, openPage, settle, stub, topRoute, until, USERS } from '@/testing';
+import { closePages, freshPages, loginAs, multipartFetch, openPage, settle, stub, topRoute, TRADE_ORDERS, until, USERS } from '@/testing';
 import { CHAT } from '../../../dev-api/data/chat';
 import ChatPage from './index.vue';
 
@@ -137,19 +137,21 @@ describe('chat page', () => {
   });
 
   it('sends an order of three items from the picker as a card with its first item, count and total', async () => {
+    const order = (await stub('/__stub/trade/orders?userId=1')).data.find((o: any) => o.id === TRADE_ORDERS.toComment);
+    const fee = (order.payPrice / 100).toFixed(2);
     const w = await openChat();
     await press(w, 'tools');
     await find(w, 'chat-tool-order').trigger('click');
-    await until(() => w.findAll('[data-test="chat-select-order"]').length === 2, 'orders');
+    await until(() => w.findAll('[data-test="chat-select-order"]').some((r) => r.text().includes(order.no)), 'orders');
     expect(panel(w)).toBe('');
-    await w.findAll('[data-test="chat-select-order"]')[1].trigger('click');
+    await w.findAll('[data-test="chat-select-order"]').find((r) => r.text().includes(order.no))!.trigger('click');
     await until(() => lastEntry(w).find('[data-test="chat-order"]').exists(), 'order sent');
     const card = lastEntry(w).find('[data-test="chat-order"]');
     expect(card.find('[data-test="chat-order-count"]').text()).toBe('共3件商品');
-    expect(card.find('[data-test="chat-order-fee"]').text()).toBe('合计 ¥268.10');
-    expect(card.text()).toContain('Q202512010001');
+    expect(card.find('[data-test="chat-order-fee"]').text()).toBe(`合计 ¥${fee}`);
+    expect(card.text()).toContain(order.no);
     const sent = (await stub('/__stub/chat/received')).data.events.filter((e: any) => e.event === 'message').at(-1).data.message;
-    expect(sent).toMatchObject({ message_type: 'order', message: { id: CHAT.threeItemOrder, pay_fee: '268.10', status_text: '待收货' } });
+    expect(sent).toMatchObject({ message_type: 'order', message: { id: TRADE_ORDERS.toComment, pay_fee: fee, status_text: '已完成' } });
     expect(sent.message.items).toHaveLength(3);
     expect(Object.keys(sent.message.items[0]).sort()).toEqual(['goods_id', 'goods_image', 'goods_price', 'goods_title']);
     await card.trigger('click');
