@@ -15,6 +15,8 @@ export interface CoreConfig {
   monitorUrl: string;
   /** Picture shown by goods and video widgets when none is given. */
   placeholderImage: string;
+  /** The price-tag icon of the flash-sale list. */
+  seckillPriceTag: string;
 }
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
@@ -28,6 +30,7 @@ export const config: CoreConfig = {
   amapBaseUrl: env.VITE_AMAP_BASE_URL || '/amap',
   monitorUrl: env.VITE_MONITOR_URL || '',
   placeholderImage: env.VITE_PLACEHOLDER_IMAGE || '/static/goods-empty.png',
+  seckillPriceTag: env.VITE_SECKILL_PRICE_TAG || '/static/img/shop/goods/price-tag.png',
 };
 
 export function setConfig(patch: Partial<CoreConfig>): void {
