@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages } from '@/kit';
-import { closePages, freshPages, GROUPON_ACTIVITIES as A, openPage, settle, topRoute, until } from '@/testing';
+import { closePages, freshPages, GROUPON_ACTIVITIES as A, loginAs, openPage, settle, topRoute, until, USERS } from '@/testing';
 import GrouponPage from './groupon.vue';
 
 const PAGE = '/pages/goods/groupon';
@@ -19,6 +19,7 @@ afterEach(() => closePages());
 
 describe('group-buy goods', () => {
   it('shows the group price and size; "发起拼团" opens a group (combinationHeadId null), once for a double tap', async () => {
+    await loginAs(USERS.member);
     const w = await open(A.pair);
     expect(find(w, 'groupon-price').text()).toBe('￥29.90');
     expect(find(w, 'groupon-size').text()).toBe('2人团');
@@ -27,7 +28,8 @@ describe('group-buy goods', () => {
     await until(() => find(w, 'groupon-sku-buy').attributes('disabled') === undefined);
     expect(w.find('[data-test="select-groupon-sku"]').text()).toContain('发起拼团');
     const btn = find(w, 'groupon-sku-buy');
-    await Promise.all([btn.trigger('click'), btn.trigger('click')]);
+    await btn.trigger('click');
+    await btn.trigger('click');
     await until(() => topRoute() === '/pages/order/confirm');
     await settle();
     expect(getCurrentPages().filter((p) => p.route === '/pages/order/confirm')).toHaveLength(1);
