@@ -18,7 +18,13 @@ export default function register(r: StubRouter, db: StubDb): void {
   // The rows of the slot named by `id`.
   r.get(p.seckillActivityPage, ({ query }) => {
     const ids = SLOT_ROWS[Number(query.id)] ?? [];
-    return ok(pageOf(ids.map((id) => db.promotion.seckills.find((a) => a.id === id)).filter(Boolean), query));
+    const rows = ids.flatMap((id) => db.promotion.seckills.filter((a) => a.id === id));
+    // With the goods fields the card shows.
+    const withGoods = rows.map((a) => {
+      const g = db.goods.details.find((d) => d.id === a.spuId);
+      return { ...a, picUrl: g?.picUrl ?? '', introduction: g?.introduction ?? '', price: g?.price ?? 0, marketPrice: g?.marketPrice ?? 0 };
+    });
+    return ok(pageOf(withGoods, query));
   });
   r.get(p.seckillActivityDetail, ({ query }) => {
     const found = db.promotion.seckills.find((a) => String(a.id) === query.id);
