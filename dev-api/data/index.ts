@@ -21,6 +21,7 @@ import { share } from './share';
 import { publishing } from './publishing';
 import { projectForms } from './projects-forms';
 import { area } from './area';
+import { farm } from './farm';
 import { chat } from './chat';
 import { goods } from './goods';
 import { cart } from './cart';
@@ -50,6 +51,7 @@ export const seeds = {
   publishing,
   projectForms,
   area,
+  farm,
   chat,
   goods,
   cart,

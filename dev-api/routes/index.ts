@@ -23,6 +23,7 @@ import share from './share';
 import projectsPublishing from './projects-publishing';
 import projectsForms from './projects-forms';
 import area from './area';
+import farm from './farm';
 import chat from './chat';
 import cart from './cart';
 import goods from './goods';
@@ -55,6 +56,7 @@ export const routeFiles: RegisterRoutes[] = [
   projectsPublishing,
   projectsForms,
   area,
+  farm,
   chat,
   cart,
   goods,

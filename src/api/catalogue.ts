@@ -44,34 +44,8 @@ export interface LandMassif {
   [key: string]: unknown;
 }
 
-export interface Grange {
-  id?: number;
-  grangeName?: string;
-  intro?: string;
-  imgUrl?: string;
-  contactsName?: string;
-  phone?: string;
-  address?: string;
-  processState?: number;
-  grangeServiceRespVOS?: unknown[];
-  [key: string]: unknown;
-}
-
-export interface GrangeActivity {
-  id?: number;
-  activityName?: string;
-  activityIntroduce?: string;
-  imgUrl?: string;
-  activityTime?: string;
-  activityAddr?: string;
-  activityObject?: string;
-  activityForm?: string;
-  activityFlow?: string;
-  sponsor?: string;
-  phone?: string;
-  grangeDO?: Grange;
-  [key: string]: unknown;
-}
+export type { Grange, GrangeActivity } from './farm-types';
+import type { Grange, GrangeActivity } from './farm-types';
 
 export interface CelebrityVideo {
   picUrl: string;

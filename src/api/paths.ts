@@ -21,6 +21,7 @@ import { userCentrePaths } from './paths/user-centre';
 import { cataloguePaths } from './paths/catalogue';
 import { promotionPaths } from './paths/promotion';
 import { sharePaths } from './paths/share';
+import { farmPaths } from './paths/farm';
 import { chatPaths } from './paths/chat';
 import { goodsPaths } from './paths/goods';
 import { tradePaths } from './paths/trade';
@@ -64,6 +65,8 @@ export const paths = {
   promotion: promotionPaths,
   // Sharing: mini-program code, sharer binding; the user's order counts (share family)
   share: sharePaths,
+  // Farm activities, enrolments, collections, farms and service reservations (farm family)
+  farm: farmPaths,
   // Customer-service chat: chat token, the picker's order list (chat family)
   chat: chatPaths,
   // Goods comments (goods family)
