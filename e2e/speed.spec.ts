@@ -47,8 +47,7 @@ const ICON_PAGES: { route: string; names: string[]; ready: string }[] = [
   { route: '/pages/public/setting', names: ['arrow'], ready: '.setting-item__arrow' },
   { route: '/pages/user/address/edit', names: ['arrow'], ready: '.van-cell' },
   { route: '/pages/user/chat', names: ['description'], ready: '[data-test="kefu-copy"]' },
-  { route: '/pages/order/list', names: ['clock-o'], ready: '.van-icon-clock-o' },
-  { route: '/pages/grange/index', names: ['search', 'location-o'], ready: '.k-search-block__icon' },
+  { route: '/pages/grange/index', names: ['search', 'location-o', 'clock-o'], ready: '.k-goods-activity-item .van-icon-clock-o' },
 ];
 
 test('every icon the pages show draws from SVG, and no page loads an icon font', async ({ page }, info) => {

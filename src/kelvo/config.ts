@@ -15,6 +15,8 @@ export interface CoreConfig {
   monitorUrl: string;
   /** Picture shown by goods and video widgets when none is given. */
   placeholderImage: string;
+  /** Original id of the maker's WeChat mini program (membership on iPhone and iPad). */
+  miniProgramId: string;
   /** The price-tag icon of the flash-sale list. */
   seckillPriceTag: string;
 }
@@ -30,6 +32,7 @@ export const config: CoreConfig = {
   amapBaseUrl: env.VITE_AMAP_BASE_URL || '/amap',
   monitorUrl: env.VITE_MONITOR_URL || '',
   placeholderImage: env.VITE_PLACEHOLDER_IMAGE || '/static/goods-empty.png',
+  miniProgramId: env.VITE_MINI_PROGRAM_ID || 'gh_0c65e3a1b2c4',
   seckillPriceTag: env.VITE_SECKILL_PRICE_TAG || '/static/img/shop/goods/price-tag.png',
 };
 

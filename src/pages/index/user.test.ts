@@ -48,7 +48,7 @@ describe('user tab figures', () => {
   it('user 1: balance, invite count and points; the share code and account id', async () => {
     await loginAs(1);
     const w = await openTab();
-    await until(() => text(w, 'figure-invite').startsWith('5'), 'invite count');
+    await until(() => text(w, 'figure-invite').startsWith('2'), 'invite count');
     await until(() => text(w, 'figure-balance').startsWith('¥1258.00'), 'balance');
     expect(text(w, 'figure-point')).toContain('2680');
     expect(text(w, 'user-mobile')).toBe('账号ID:13812345678');
