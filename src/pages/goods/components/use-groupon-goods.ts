@@ -5,7 +5,7 @@ import { getCombinationActivityDetail, type CombinationActivity } from '@/api/pr
 import { getGoodsDetail } from '@/api/catalogue';
 import type { SpuDetail } from '@/api/goods';
 import { useLoad, type Load } from '@/kelvo/load';
-import { isRecord } from '@/kelvo/records';
+import { idText, isRecord } from '@/kelvo/records';
 import { getTimeStatus, type TimeStatus } from '@/kelvo/goods/format';
 import type { TimeInput } from '@/kelvo/helper';
 import { atGroupPrice } from '@/pages/activity/groupon/components/use-groupon-detail';
@@ -62,7 +62,7 @@ export function useGrouponGoods(): GrouponGoods {
   }
 
   function start(activityId: string): void {
-    if (!/^[1-9]\d{0,17}$/.test(activityId)) {
+    if (!idText(activityId)) {
       noId.value = true;
       return;
     }

@@ -5,7 +5,7 @@ import { getCombinationActivityDetail, getCombinationRecordDetail, type Combinat
 import { getGoodsDetail } from '@/api/catalogue';
 import type { SpuDetail } from '@/api/goods';
 import { useLoad, type Load } from '@/kelvo/load';
-import { isRecord } from '@/kelvo/records';
+import { idText, isRecord } from '@/kelvo/records';
 import { NO_ANSWER } from '@/kelvo/goods/seckill';
 import { missingCount } from './groupon-state';
 
@@ -84,7 +84,7 @@ export function useGrouponDetail(): GrouponDetail {
   }
 
   function start(recordId: string): void {
-    if (!/^[1-9]\d{0,17}$/.test(recordId)) {
+    if (!idText(recordId)) {
       noId.value = true;
       return;
     }
