@@ -22,6 +22,7 @@ export {
   stackState,
   startPullDownRefresh,
   reloadPage,
+  whenTopPageLoaded,
   type KitPage,
   type StackOptions,
 } from './stack';
@@ -70,4 +71,5 @@ export { createBitmap, setSimulatedBitmap, type Bitmap, type BitmapSaveOptions, 
 export { DOC_FOLDER, docFilePaths, clearDocFiles } from './files';
 export { paintPoster, type PosterItem, type PosterCss, type QrDrawer } from './poster';
 export { afterNextPaint, afterPaintWhenIdle } from './paint';
-export { lazyLoad, whenStartIdle } from './lazy';
+export { afterMainPicture, expectMainPicture, mainPicturePast, mainPictureShown, preloadPicture, resetMainPicture } from './main-picture';
+export { lazyLoad, whenIdle, whenStartIdle } from './lazy';

@@ -1,6 +1,6 @@
 // The page stack with the phone's navigation semantics, and the browser
 // history kept in step with it.
-import { markRaw, reactive, ref, shallowRef, type Component, type Ref, type ShallowRef } from 'vue';
+import { markRaw, reactive, ref, shallowRef, watch, type Component, type Ref, type ShallowRef } from 'vue';
 import { createContext, fire, type PageContext, type PageEntry } from './context';
 import { getHost } from './host';
 import { sourceAt } from './source-at';
@@ -113,6 +113,19 @@ function create(route: string, query: Record<string, string>): LiveEntry {
   });
   loadCode(entry);
   return entry;
+}
+
+/** Resolves once the top page's code has loaded or failed to load (at once when there is none to wait for). */
+export function whenTopPageLoaded(): Promise<void> {
+  const t = top();
+  if (!t || t.comp.value || t.failed.value) return Promise.resolve();
+  return new Promise((ok) => {
+    const stop = watch(() => !!t.comp.value || t.failed.value, (done) => {
+      if (!done) return;
+      stop();
+      ok();
+    });
+  });
 }
 
 /** Loads the code of an open page again after it failed. */

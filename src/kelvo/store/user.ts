@@ -70,9 +70,11 @@ export const useUserStore = defineStore('user', () => {
     isLogin.value = true;
   }
 
-  /** Reloads the record; the envelope as the server gave it. */
-  async function fetchInfo(): Promise<ApiResponse<UserInfo | null>> {
-    const at = session;
+  // The record request in flight and the login it was sent for: a reload asked meanwhile
+  // (the start-up and the user tab, say) shares it.
+  let infoInFlight: { at: number; answer: Promise<ApiResponse<UserInfo | null>> } | null = null;
+
+  async function requestInfo(at: number): Promise<ApiResponse<UserInfo | null>> {
     const res = await userApi.getInfo();
     if (res.code === 0 && res.data && typeof res.data === 'object' && at === session && isLogin.value) {
       userInfo.value = res.data;
@@ -80,6 +82,18 @@ export const useUserStore = defineStore('user', () => {
       save();
     }
     return res.code === 0 ? res : { ...res, data: null };
+  }
+
+  /** Reloads the record; the envelope as the server gave it. */
+  function fetchInfo(): Promise<ApiResponse<UserInfo | null>> {
+    if (infoInFlight && infoInFlight.at === session) return infoInFlight.answer;
+    const sent = { at: session, answer: requestInfo(session) };
+    infoInFlight = sent;
+    const done = (): void => {
+      if (infoInFlight === sent) infoInFlight = null;
+    };
+    sent.answer.then(done, done);
+    return sent.answer;
   }
 
   /** Reloads the user record and resolves to it (null when logged out or failed). */
