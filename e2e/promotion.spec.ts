@@ -98,7 +98,8 @@ test('a coupon claimed in the centre is offered on the confirm page', async ({ p
 
 test('"建筑商城" → a category → its goods', async ({ page }) => {
   const home = await openRoute(page, '/pages/index/index');
-  await home.getByText('建筑商城').first().click();
+  // The section chooser lies over the home at first; it offers the same menu.
+  await home.locator('.section-chooser').getByText('建筑商城', { exact: true }).click();
   const category = topPage(page, CATEGORY);
   await category.getByTestId('category-top').filter({ hasText: '水泥砂石' }).click();
   await page.screenshot({ path: 'test-results/promo-category.png' });
