@@ -1,4 +1,5 @@
 // Catalogue sample data: lands and plots, farms, farm activities, celebrity videos, goods.
+import { CATEGORY_OF } from './category';
 const pic = (name: string): string => `/stub-files/sample/catalogue/${name}.svg`;
 
 /** Sample ids the tests use. */
@@ -36,7 +37,7 @@ const spu = (id: number, name: string, picture: string, price: number, marketPri
   salesCount,
   stock: 100 + (id % 50),
   shopType,
-  categoryId: shopType * 10,
+  categoryId: CATEGORY_OF[id] ?? shopType * 10,
   popular: flags.popular ?? false,
   recommend: flags.recommend ?? false,
 });

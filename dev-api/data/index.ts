@@ -33,6 +33,8 @@ import { goods } from './goods';
 import { cart } from './cart';
 import { trade } from './trade';
 import { land } from './land';
+import { groupon } from './groupon';
+import { category } from './category';
 
 export const seeds = {
   template,
@@ -68,4 +70,6 @@ export const seeds = {
   cart,
   trade,
   land,
+  groupon,
+  category,
 };

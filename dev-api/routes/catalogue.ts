@@ -21,6 +21,7 @@ const truthy = (v: string | undefined): boolean => v === 'true' || v === '1';
 function spuPage(all: SpuRecord[], q: Record<string, string>): SpuRecord[] {
   let list = all.filter((s) => (q.shopType ? String(s.shopType) === q.shopType : s.shopType !== 3));
   if (q.categoryId) list = list.filter((s) => String(s.categoryId) === q.categoryId);
+  if (q.categoryIds) list = list.filter((s) => q.categoryIds.split(',').includes(String(s.categoryId)));
   if (q.ids) {
     const ids = q.ids.split(',');
     list = list.filter((s) => ids.includes(String(s.id)));

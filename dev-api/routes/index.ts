@@ -35,6 +35,8 @@ import cart from './cart';
 import goods from './goods';
 import trade from './trade';
 import land from './land';
+import groupon from './groupon';
+import category from './category';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -73,4 +75,6 @@ export const routeFiles: RegisterRoutes[] = [
   goods,
   trade,
   land,
+  groupon,
+  category,
 ];

@@ -4,6 +4,7 @@ import type { StubCoupon } from '../data/trade';
 import type { SampleAddress } from '../data/address';
 import { BAD_PARAMS, fail, type Envelope } from '../router';
 import { combinationPrice, findSku, seckillPrice, type TradeSku } from './trade-goods';
+import { grouponRefusal } from './groupon';
 
 export const TRADE_MSG = {
   skuMissing: '商品不存在或已下架',
@@ -56,6 +57,8 @@ export function settle(db: StubDb, userId: number, body: any): Settlement | Enve
   const items = body?.items;
   if (!Array.isArray(items) || items.length === 0 || items.length > 20) return fail(400, BAD_PARAMS);
   if (![body.couponId, body.addressId, body.seckillActivityId, body.combinationActivityId, body.combinationHeadId].every(isOptionalId)) return fail(400, BAD_PARAMS);
+  const groupon = grouponRefusal(db, userId, body);
+  if (groupon) return groupon;
   const lines: SettledLine[] = [];
   for (const item of items) {
     if (!isId(item?.skuId) || !Number.isSafeInteger(item.count) || item.count < 1 || item.count > 999 || !isOptionalId(item.cartId)) return fail(400, BAD_PARAMS);

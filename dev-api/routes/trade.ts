@@ -8,6 +8,7 @@ import { findOrder, orderView, ordersOf, payTradeOrder, storeOrder } from './tra
 import { createComment } from './trade-comment';
 import registerAfterSale from './trade-after-sale';
 import registerTradeControl from './trade-control';
+import { grouponOrderCreated } from './groupon';
 
 const p = paths.trade;
 const REFUSED = 1_011_000_200;
@@ -39,6 +40,7 @@ export default function register(r: StubRouter, db: StubDb): void {
     if (!isSettlement(s)) return s;
     if (!s.address) return fail(REFUSED, TRADE_MSG.noAddress);
     const o = storeOrder(db, userId, s, remark);
+    grouponOrderCreated(db, o, body);
     return ok({ id: o.id, payOrderId: o.payOrderId });
   }));
 

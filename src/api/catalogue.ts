@@ -90,3 +90,18 @@ export const landApi = {
   getSpuPage,
   getSpuDetail: (id: string | number) => get<Spu | null>(p.spuDetail, { id }),
 };
+
+export interface GoodsCategory {
+  id: number;
+  /** 0 for a top category. */
+  parentId: number;
+  name: string;
+  picUrl?: string;
+  sort?: number;
+  [key: string]: unknown;
+}
+
+/** Every goods category (both levels), silent. */
+export function getCategoryList(): Promise<ApiResponse<GoodsCategory[]>> {
+  return get(p.categoryList);
+}

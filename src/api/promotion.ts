@@ -103,3 +103,38 @@ export function getGoodsCouponList(spuId: number | string, productScope: number,
 export function getGoodsActivityList(spuId: number | string): Promise<ApiResponse<GoodsActivity[]>> {
   return apiRequest({ url: p.activityListBySpu, method: 'GET', params: { spuId }, custom: { showLoading: false } });
 }
+
+/** A page of the coupon centre's templates; the server's message on failure. */
+export function getCouponTemplatePage(query: QueryRecord): Promise<ApiResponse<PageResult<CouponTemplate>>> {
+  return apiRequest({ url: p.couponTemplatePage, method: 'GET', params: query, custom: { showLoading: false } });
+}
+
+/** One coupon template. */
+export function getCouponTemplate(id: string | number): Promise<ApiResponse<CouponTemplate | null>> {
+  return apiRequest({ url: p.couponTemplateGet, method: 'GET', params: { id } });
+}
+
+export interface RewardRule {
+  /** Threshold: fen, or a count of goods when the activity's conditionType is 20. */
+  limit?: number;
+  discountPrice?: number;
+  freeDelivery?: boolean;
+  point?: number;
+  [key: string]: unknown;
+}
+
+export interface RewardActivity {
+  id: number;
+  title?: string;
+  conditionType?: number;
+  /** 2 the goods of productSpuIds, 3 the categories of productSpuIds, else all goods. */
+  productScope?: number;
+  productSpuIds?: number[];
+  rules?: RewardRule[];
+  [key: string]: unknown;
+}
+
+/** One reward activity ("满减"), with the default display. */
+export function getRewardActivity(id: string | number): Promise<ApiResponse<RewardActivity | null>> {
+  return get<RewardActivity | null>(p.rewardActivityGet, { id });
+}

@@ -19,6 +19,8 @@ export interface CoreConfig {
   placeholderImage: string;
   /** Original id of the maker's WeChat mini program (membership on iPhone and iPad). */
   miniProgramId: string;
+  /** The price-tag icon of the flash-sale list. */
+  seckillPriceTag: string;
 }
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
@@ -34,6 +36,7 @@ export const config: CoreConfig = {
   landPlotImage: env.VITE_LAND_PLOT_IMAGE || '/static/land/plot.png',
   placeholderImage: env.VITE_PLACEHOLDER_IMAGE || '/static/goods-empty.png',
   miniProgramId: env.VITE_MINI_PROGRAM_ID || 'gh_0c65e3a1b2c4',
+  seckillPriceTag: env.VITE_SECKILL_PRICE_TAG || '/static/img/shop/goods/price-tag.png',
 };
 
 export function setConfig(patch: Partial<CoreConfig>): void {

@@ -48,6 +48,7 @@ export { webPicture, DEFAULT_AVATAR } from './web-picture';
 export { buildPosterItems, getWxacodeDataUrl } from './poster-items';
 export { bindSharer, SHARE_ID_KEY } from './sharer';
 export { CouponDiscountType, CouponValidityType, formatCouponDiscountPrice, formatCouponDate, couponTexts, type CouponCardTexts } from './coupon';
+export { formatRewardActivityRule, productScopeFilter } from './reward';
 
 // $platform.useProvider loads its service on first use; uploads go to the account services.
 const loadProviders = (): Promise<typeof import('./auth/provider')> => import('./auth/provider');

@@ -62,7 +62,11 @@ export function formatOrderStatusDescription(order: OrderState): string {
   return DESCRIPTION[stateOf(order)] ?? '';
 }
 
-export function formatOrderColor(order: OrderState): string {
+/** Group records (they carry userSize): 0 in progress, 1 succeeded, 2 failed. */
+const GROUP_COLOR: Record<string, string> = { '0': 'warning-color', '1': 'success-color', '2': 'danger-color' };
+
+export function formatOrderColor(order: OrderState | { status: unknown; userSize: unknown }): string {
+  if ('userSize' in order) return GROUP_COLOR[String(order.status)] ?? 'info-color';
   return COLOR[stateOf(order)] ?? 'info-color';
 }
 

@@ -7,3 +7,6 @@ export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typ
 export function records<T = Record<string, unknown>>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
 }
+
+/** A record id from outside (a query value): its text when a positive whole number, else "". */
+export const idText = (v: unknown): string => (typeof v === 'string' && /^[1-9]\d{0,17}$/.test(v) ? v : '');

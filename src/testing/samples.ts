@@ -5,3 +5,7 @@ export { TRADE_ORDERS, TRADE_COUPONS, AFTER_SALES, EXPRESS_COMPANIES } from '../
 export { GOODS } from '../../dev-api/data/goods';
 export { SECKILL_SAMPLES } from '../../dev-api/data/seckill';
 export { CART_LINES } from '../../dev-api/data/cart';
+export { GROUPON_ACTIVITIES, GROUPON_RECORDS } from '../../dev-api/data/groupon';
+export { SECKILL_SLOTS, SECKILL_ROWS } from '../../dev-api/data/seckill-slots';
+export { REWARD_ACTIVITIES, COUPONS } from '../../dev-api/data/promotion';
+export { CATEGORIES } from '../../dev-api/data/category';

@@ -14,4 +14,5 @@ export const cataloguePaths = {
   spuPage: '/product/spu/page',
   spuDetail: '/product/spu/get-detail',
   spuListByIds: '/product/spu/list-by-ids',
+  categoryList: '/product/category/list',
 } as const;

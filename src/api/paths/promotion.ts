@@ -14,4 +14,7 @@ export const promotionPaths = {
   couponUnusedCount: '/promotion/coupon/get-unused-count',
   couponTemplateList: '/promotion/coupon-template/list',
   activityListBySpu: '/promotion/activity/list-by-spu-id',
+  couponTemplatePage: '/promotion/coupon-template/page',
+  couponTemplateGet: '/promotion/coupon-template/get',
+  rewardActivityGet: '/promotion/reward-activity/get',
 } as const;
