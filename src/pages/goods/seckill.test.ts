@@ -60,6 +60,18 @@ describe('flash-sale detail', () => {
     expect(find(w, 'seckill-countdown').text()).toContain(clock);
   });
 
+  it.each([
+    ['before the start', S.waiting, [0, 2], '活动未开始'],
+    ['after the end', S.ended, [], '活动已结束'],
+  ])('the popup opened from the sku cell buys nothing %s', async (_name, id, values, text) => {
+    const w = await open(id);
+    await tap(w, 'detail-cell-sku');
+    for (const v of values) await tap(w, 'sku-value', v);
+    await tap(w, 'seckill-sku-buy');
+    expect(toasts).toEqual([text]);
+    expect(topRoute()).toBe(PAGE);
+  });
+
   it('shows the lowest flash price, the original price and the sold share; the left button opens the plain goods', async () => {
     const w = await open(S.running);
     expect(find(w, 'seckill-price').text()).toBe('￥19.90');
