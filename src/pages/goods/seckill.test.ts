@@ -99,6 +99,8 @@ describe('flash-sale detail', () => {
     await loginAs(USERS.member);
     const w = await open(S.running);
     await tap(w, 'seckill-buy');
+    // Before a choice the popup shows the flash stock of all skus: 30 + 8 (6023 unlisted, 6024 none).
+    expect(find(w, 'sku-stock').text()).toBe('库存 38');
     await tap(w, 'seckill-sku-buy');
     expect(toasts).toEqual(['请选择商品规格']);
     // 强度等级 P.O42.5, P.O52.5; 包装 50kg袋装, 1吨吨包: 52.5 / 50kg (6023) is not in the activity
