@@ -54,8 +54,6 @@ describe('order lists', () => {
     const w = await openPage(page);
     await until(() => cards(w).length === 5);
     expect(sent.find((r) => r.path === p.orderPage)?.query).toEqual({ pageNo: '1', pageSize: '5' });
-    // The bar stands outside the part the pull moves: the tabs stick to the top of that part.
-    expect(w.find('.ku-sticky').attributes('style')).toContain('top: 0px');
     expect(w.find('.k-load-more').text()).toContain('上拉加载更多');
     await hook('reachBottom');
     await until(() => cards(w).length === 10);

@@ -10,8 +10,6 @@ export type LayoutBg = { color?: string } & PageStyle;
 export interface LayoutContext {
   /** Height in px of the bar at the top (0 without one). */
   barHeight: ComputedRef<number>;
-  /** Height in px of the bar over the scrolling part: 0 when the bar stands outside it (pull-down pages). */
-  stickyTop?: ComputedRef<number>;
   /** The page's share info, for the share modal. */
   shareInfo: ComputedRef<unknown>;
 }
