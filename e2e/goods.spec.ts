@@ -60,12 +60,15 @@ test('the comment card leads to the comments by rating, one comment a request', 
   // One comment a request: while the screen is not full, "上拉加载更多" is tapped, then the bottom is scrolled to.
   const items = list.getByTestId('comment-item');
   for (let i = 0; i < 12 && (await items.count()) < 7; i++) {
+    // A bottom reach of the scroll before may have asked for the next one already: wait for it.
+    const control = list.locator('.k-load-more');
+    await expect(control).not.toHaveAttribute('data-status', 'loading');
+    if ((await control.getAttribute('data-status')) === 'noMore') break;
     const before = await items.count();
-    const more = list.locator('.k-load-more[data-status="more"]');
-    await more.scrollIntoViewIfNeeded();
-    if (await list.evaluate((el) => el.scrollHeight <= el.clientHeight)) await more.click();
+    await control.scrollIntoViewIfNeeded();
+    if (await list.evaluate((el) => el.scrollHeight <= el.clientHeight)) await control.click();
     else await page.mouse.wheel(0, 3000);
-    await expect.poll(() => items.count()).toBeGreaterThan(before);
+    await expect.poll(async () => (await items.count()) > before || (await control.getAttribute('data-status')) === 'noMore').toBe(true);
   }
   await expect(items).toHaveCount(7);
   await expect(list.locator('.k-load-more')).toHaveAttribute('data-status', 'noMore');

@@ -95,3 +95,17 @@ test('申请售后 → the after-sale detail in its place → 取消申请', asy
   await expect(orders.afterSale.getByTestId('after-sale-state')).toContainText('您已取消本次售后申请');
   await expect(orders.afterSale.getByTestId('detail-cancel')).toHaveCount(0);
 });
+
+test('the status tabs of the order list sit right under the bar and stay there while the orders scroll', async ({ page }) => {
+  await page.goto('/#/pages/order/list');
+  const list = topPage(page, '/pages/order/list');
+  await expect(list.getByTestId('order-card')).toHaveCount(5);
+  const bar = list.locator('.k-layout__navbar');
+  const tabs = list.locator('.ku-sticky');
+  const under = async (): Promise<number> => (await tabs.boundingBox())!.y - ((await bar.boundingBox())!.y + (await bar.boundingBox())!.height);
+  expect(Math.abs(await under())).toBeLessThan(1);
+  await list.getByTestId('order-card').nth(3).scrollIntoViewIfNeeded();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+  expect(Math.abs(await under())).toBeLessThan(1);
+  await expect(list.getByRole('tab', { name: '待付款' })).toBeInViewport();
+});

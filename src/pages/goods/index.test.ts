@@ -103,9 +103,14 @@ describe('goods detail: what it shows', () => {
     expect(w.find('[data-test="goods-price"]').text()).toBe('￥26.50');
   });
 
-  it('a goods of one sku in stock starts with it chosen', async () => {
+  it('a goods of one sku in stock starts with it chosen, and a tap on its value keeps it so', async () => {
     const w = await open(`?id=${GOODS.oneSku}`);
     expect(w.find('[data-test="detail-cell-sku"]').text()).toContain('标准装');
+    await choose(w, 0);
+    expect(w.find('[data-test="sku-value"]').classes()).toContain('sku-rows__value--on');
+    expect(w.find('[data-test="detail-cell-sku"]').text()).toContain('标准装');
+    await tap(w, 'sku-add-cart');
+    expect(texts()).not.toContain('请选择商品规格');
   });
 
   it('a value whose skus are all out of stock cannot be chosen', async () => {

@@ -60,6 +60,18 @@ describe('flash-sale detail', () => {
     expect(find(w, 'seckill-countdown').text()).toContain(clock);
   });
 
+  it.each([
+    ['before the start', S.waiting, [0, 2], '活动未开始'],
+    ['after the end', S.ended, [], '活动已结束'],
+  ])('the popup opened from the sku cell buys nothing %s', async (_name, id, values, text) => {
+    const w = await open(id);
+    await tap(w, 'detail-cell-sku');
+    for (const v of values) await tap(w, 'sku-value', v);
+    await tap(w, 'seckill-sku-buy');
+    expect(toasts).toEqual([text]);
+    expect(topRoute()).toBe(PAGE);
+  });
+
   it('shows the lowest flash price, the original price and the sold share; the left button opens the plain goods', async () => {
     const w = await open(S.running);
     expect(find(w, 'seckill-price').text()).toBe('￥19.90');
@@ -87,6 +99,8 @@ describe('flash-sale detail', () => {
     await loginAs(USERS.member);
     const w = await open(S.running);
     await tap(w, 'seckill-buy');
+    // Before a choice the popup shows the flash stock of all skus: 30 + 8 (6023 unlisted, 6024 none).
+    expect(find(w, 'sku-stock').text()).toBe('库存 38');
     await tap(w, 'seckill-sku-buy');
     expect(toasts).toEqual(['请选择商品规格']);
     // 强度等级 P.O42.5, P.O52.5; 包装 50kg袋装, 1吨吨包: 52.5 / 50kg (6023) is not in the activity

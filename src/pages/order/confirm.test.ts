@@ -93,6 +93,15 @@ describe('order confirm: load', () => {
     expect(text(w, 'coupon-value')).toBe('2 张可用');
   });
 
+  it('a first settlement without an answer offers "重新加载", which prices the order', async () => {
+    await stub('/__stub/raw', { path: p.orderSettlement, body: '<html>', times: 1 });
+    const w = await open(cartPayload);
+    await until(() => w.find('[data-test="load-error"]').exists(), 'the load error');
+    await w.find('[data-test="load-error"] button').trigger('click');
+    await until(() => w.findAll('[data-test="confirm-line"]').length === 1, 'the settled line');
+    expect(w.find('[data-test="load-error"]').exists()).toBe(false);
+  });
+
   it('a flash-sale order (type 1) has no coupon row', async () => {
     const w = await open({ items: [{ skuId: 6401, count: 1 }], order_type: 'goods', buy_type: 'seckill', seckillActivityId: SECKILLS.eggs });
     expect(w.findAll('[data-test="confirm-line"]')).toHaveLength(1);

@@ -37,6 +37,14 @@ beforeEach(async () => {
 afterEach(() => closePages());
 
 describe('order detail', () => {
+  it('keeps its header under the bar while the order loads', async () => {
+    await stub('/__stub/delay', { path: p.orderDetail, ms: 400, times: 1 });
+    const w = await openPage(`${DETAIL}?id=${TRADE_ORDERS.paid}`);
+    expect(has(w, 'detail-head-waiting')).toBe(true);
+    await until(() => has(w, 'detail-status'), 'order shown');
+    expect(has(w, 'detail-head-waiting')).toBe(false);
+  });
+
   it.each([
     ['unpaid', TRADE_ORDERS.unpaid, '待付款', 'order_loading.png', '取消订单继续支付'],
     ['delivered', TRADE_ORDERS.delivered, '待收货', 'order_express.png', '查看物流确认收货'],

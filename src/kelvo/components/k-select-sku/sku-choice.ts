@@ -84,6 +84,8 @@ export function useSkuChoice(skuList: () => Sku[] | undefined): SkuChoice {
 
   function pick(row: string, value: string): void {
     if (chosen.value[row] === value) {
+      // A row's only value stays chosen: there is nothing else to pick (a goods of one sku starts so).
+      if ((rows.value.find((r) => r.key === row)?.values.length ?? 0) <= 1) return;
       const { [row]: _drop, ...rest } = chosen.value;
       chosen.value = rest;
       return;

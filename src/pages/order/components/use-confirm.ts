@@ -18,8 +18,12 @@ export interface Confirm {
   /** A settlement is on its way: no order is created meanwhile. */
   settling: ComputedRef<boolean>;
   submitting: Readonly<Ref<boolean>>;
+  /** The message of a failed first settlement (nothing to show yet); '' otherwise. */
+  settleError: Ref<string>;
   load: (query: Record<string, string | undefined>) => Promise<void>;
   chooseAddress: () => void;
+  /** Settles again after a failed first settlement. */
+  retry: () => Promise<void>;
   chooseCoupon: (id?: number) => Promise<void>;
   submit: () => Promise<void>;
 }
@@ -30,6 +34,7 @@ export function useConfirm(): Confirm {
   const settlement = ref<OrderSettlement | null>(null);
   const address = ref<Address | null>(null);
   const coupons = ref<MatchCoupon[]>([]);
+  const settleError = ref('');
   const pending = ref(0);
   const settling = computed(() => pending.value > 0);
   const creating = useInFlight({ settle: 300 });
@@ -48,7 +53,12 @@ export function useConfirm(): Confirm {
     pending.value++;
     try {
       const { stale, value: res } = await settleLatest(settleRequest(p, choice));
-      if (stale || res?.code !== 0 || !isRecord(res.data)) return false;
+      if (stale) return false;
+      if (res?.code !== 0 || !isRecord(res.data)) {
+        if (!settlement.value) settleError.value = res?.msg || '加载失败';
+        return false;
+      }
+      settleError.value = '';
       settlement.value = res.data;
       address.value = res.data.address && isRecord(res.data.address) ? res.data.address : nextAddress;
       if (candidate.couponId !== undefined) p.couponId = candidate.couponId;
@@ -117,5 +127,9 @@ export function useConfirm(): Confirm {
     });
   }
 
-  return { payload, settlement, address, coupons, settling, submitting: creating.busy, load, chooseAddress, chooseCoupon, submit };
+  async function retry(): Promise<void> {
+    await settle();
+  }
+
+  return { payload, settlement, address, coupons, settling, submitting: creating.busy, settleError, load, chooseAddress, retry, chooseCoupon, submit };
 }
