@@ -125,6 +125,21 @@ describe('withdrawal', () => {
     await until(() => (inPage('[data-test="withdraw-input"] input').element as HTMLInputElement).value === '', 'the cleared field');
   });
 
+  it('a withdrawal answered after the user left toasts nothing over the page the user went to', async () => {
+    await openRecharge();
+    const create = countRequests(paths.pay.withdrawCreate);
+    setHost({ fetch: create.fetch });
+    await stand.control('/__stub/delay', { path: paths.pay.withdrawCreate, ms: 150, times: 1 });
+    await inPage('[data-test="withdraw-input"] input').setValue('10');
+    await inPage('[data-test="withdraw-button"]').trigger('click');
+    await until(() => create.count() === 1, 'the withdrawal');
+    await kit.navigateTo({ url: '/pages/pay/recharge-log' });
+    await until(() => create.answered() === 1, 'the late answer');
+    await settle();
+    expect((await stand.state()).withdrawals).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+  });
+
   it('a second tap while the first withdrawal is taken in files nothing more', async () => {
     await openRecharge();
     const wallets = countRequests('/pay/wallet/get');
