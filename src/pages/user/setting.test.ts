@@ -113,6 +113,15 @@ describe('contact page', () => {
     expect(sent.map((r) => r.path)).toEqual([p.customerService]);
   });
 
+  it('an answer without contacts is a failure with 重新加载', async () => {
+    await stub('/__stub/fail', { path: p.customerService, code: 0, data: 'x', times: 1 });
+    const w = await openPage(CHAT);
+    await until(() => w.find('[data-test="kefu-error"]').exists(), 'the failure');
+    expect(w.find('[data-test="kefu-error"]').text()).toContain('加载失败');
+    await w.find('[data-test="kefu-error"] button').trigger('click');
+    await until(() => w.find('[data-test="kefu-phone"]').text() !== '', 'the retry');
+  });
+
   it.each([
     ['confirmed opens the app settings', true, ['app-settings:']],
     ['cancelled opens nothing', false, []],
