@@ -75,6 +75,14 @@ describe('recharge', () => {
     expect(topPage().route).toBe('/pages/pay/recharge-log');
   });
 
+  it('only package records become buttons', async () => {
+    wrapper = await openPayPage(stand, PAGES, '/pages/index/index');
+    await stand.control('/__stub/fail', { path: paths.pay.rechargePackageList, code: 0, data: [null, { id: 7, payPrice: 5000, bonusPrice: 0 }, 'x'], times: 1 });
+    await kit.navigateTo({ url: '/pages/pay/recharge' });
+    await until(() => inPage('[data-package="7"]').exists(), 'the package');
+    expect(wrapper.findAll('[data-route="/pages/pay/recharge"] [data-package]').map((b) => b.text())).toEqual(['50.00元']);
+  });
+
   it('a typed amount recharges its exact fen without a package', async () => {
     await openRecharge();
     await inPage('[data-test="recharge-input"] input').setValue('19.99');
