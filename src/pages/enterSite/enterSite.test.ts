@@ -63,6 +63,20 @@ describe('site entry: load', () => {
     expect(await visits()).toMatchObject([{ userId: 1, siteId: String(SITE_UNKNOWN_ID) }]);
   });
 
+  it('an unknown site answered while another page covers the entry toasts nothing there', async () => {
+    await loginAs(USERS.member);
+    w = await openPage(HOME);
+    const get = countRequests(paths.site.get);
+    setHost({ fetch: get.fetch });
+    await stub('/__stub/delay', { path: paths.site.get, ms: 150, times: 1 });
+    await navigateTo({ url: `${ENTER}?siteId=${SITE_UNKNOWN_ID}` });
+    await until(() => get.count() === 1, 'the site request');
+    await navigateTo({ url: '/pages/public/faq' });
+    await until(() => get.answered() === 1, 'the late answer');
+    await settle();
+    expect(toasts()).toEqual([]);
+  });
+
   it('without siteId: no site request, and the visit goes without a site id', async () => {
     const sent = recordRequests();
     await openEnter('');

@@ -121,4 +121,13 @@ describe('shareholder introduction page', () => {
     expect(page().find('[data-test="holders-error"]').exists()).toBe(false);
     expect(page().findAll('.section-heading')).toHaveLength(3);
   });
+
+  it('an answer that is no list is a failure with 重新加载, not placeholders shown as if loaded', async () => {
+    await stub('/__stub/fail', { path: paths.showcase.shareholderAll, code: 0, data: { list: [] }, times: 1 });
+    w = await openPage(ROUTE);
+    await until(() => page().find('[data-test="holders-error"]').exists(), 'the failure');
+    expect(page().find('[data-test="holders-error"]').text()).toContain('加载失败');
+    await page().find('[data-test="holders-error"] button').trigger('click');
+    await until(() => name() !== '', 'the retry');
+  });
 });

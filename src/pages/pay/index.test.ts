@@ -5,12 +5,12 @@ import { resetHost, resetStack, setHost } from '@/kit';
 import * as payApi from '@/api/pay';
 import Cashier from './index.vue';
 import Result from './result.vue';
-import { openPayPage, PAY_ORDERS, payStand, topPage, until, USERS, type PayStand } from '@/testing';
+import { openPayPage, PAY_ORDERS, payStand, settle, topPage, until, USERS, type PayStand } from '@/testing';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),
   showToast: vi.fn(),
-  showModal: vi.fn(),
+  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
 }));
@@ -35,7 +35,7 @@ afterEach(() => {
   resetHost();
   vi.useRealTimers();
   vi.mocked(kit.showToast).mockClear();
-  vi.mocked(kit.showModal).mockReset();
+  vi.mocked(kit.showModal).mockReset().mockResolvedValue({ confirm: true, cancel: false });
 });
 
 const toasts = (): string[] => vi.mocked(kit.showToast).mock.calls.map((c) => c[0].title);
@@ -97,10 +97,23 @@ describe('cashier states', () => {
     vi.mocked(payApi.getEnableCodeList).mockRejectedValueOnce(new TypeError('unexpected answer'));
     wrapper = await openPayPage(stand, PAGES, `/pages/pay/index?id=${PAY_ORDERS.waiting}`);
     await until(() => vi.mocked(kit.showModal).mock.calls.length === 2, 'two alerts');
-    expect(vi.mocked(kit.showModal).mock.calls).toEqual([[{ content: 'error', showCancel: false }], [{ content: 'TypeError: unexpected answer', showCancel: false }]]);
+    expect(vi.mocked(kit.showModal).mock.calls.map((c) => c[0])).toEqual([{ content: 'error', showCancel: false }, { content: 'TypeError: unexpected answer', showCancel: false }]);
     expect(part('[data-test="price"]').text()).toBe('￥199.00');
     expect(button().text()).toBe('检测支付环境中');
     expect(button().attributes('disabled')).toBeDefined();
+  });
+
+  it('a load that breaks after the user left alerts nothing over the page the user went to', async () => {
+    let fail: ((err: unknown) => void) | null = null;
+    vi.mocked(payApi.getEnableCodeList).mockImplementationOnce(() => new Promise((_done, reject) => (fail = reject)));
+    wrapper = await openPayPage(stand, PAGES, '/pages/index/index');
+    await kit.navigateTo({ url: `/pages/pay/index?id=${PAY_ORDERS.waiting}` });
+    await until(() => fail !== null, 'the channel request');
+    await kit.navigateTo({ url: '/pages/public/faq' });
+    fail!(new TypeError('unexpected answer'));
+    await settle();
+    expect(kit.showModal).not.toHaveBeenCalled();
+    expect(topPage().route).toBe('/pages/public/faq');
   });
 
   it('counts down once a second and turns expired at zero', async () => {
@@ -126,7 +139,7 @@ describe('paying at the cashier', () => {
     await choose('wallet');
     await button().trigger('click');
     await until(() => vi.mocked(kit.showModal).mock.calls.length === 1);
-    expect(kit.showModal).toHaveBeenCalledWith({ title: '提示', content: '确定要支付吗?' });
+    expect(vi.mocked(kit.showModal).mock.calls[0][0]).toEqual({ title: '提示', content: '确定要支付吗?' });
     expect((await stand.state()).submits).toEqual([]);
     expect(topPage().route).toBe('/pages/pay/index');
   });

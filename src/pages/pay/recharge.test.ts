@@ -39,6 +39,18 @@ async function openRecharge(): Promise<void> {
   await until(() => inPage(`[data-package="${RECHARGE_PACKAGES.bonus100}"]`).exists() && inPage('[data-test="balance"]').text() === '1258.00', 'packages and balance');
 }
 
+/** Sends through `tap` a request that answers late, and goes to the recharge log before its answer. */
+async function leaveBeforeAnswer(path: string, tap: () => Promise<void>): Promise<void> {
+  const sent = countRequests(path);
+  setHost({ fetch: sent.fetch });
+  await stand.control('/__stub/delay', { path, ms: 150, times: 1 });
+  await tap();
+  await until(() => sent.count() === 1, 'the request');
+  await kit.navigateTo({ url: '/pages/pay/recharge-log' });
+  await until(() => sent.answered() === 1, 'the late answer');
+  await settle();
+}
+
 describe('recharge', () => {
   it('a package fills the field and recharges with its id and price', async () => {
     await openRecharge();
@@ -56,16 +68,19 @@ describe('recharge', () => {
 
   it('a recharge answered after the user left opens no cashier over the page the user went to', async () => {
     await openRecharge();
-    const create = countRequests(paths.pay.rechargeCreate);
-    setHost({ fetch: create.fetch });
-    await stand.control('/__stub/delay', { path: paths.pay.rechargeCreate, ms: 150, times: 1 });
-    await inPage('[data-test="recharge-input"] input').setValue('19.99');
-    await inPage('[data-test="recharge-button"]').trigger('click');
-    await until(() => create.count() === 1, 'the recharge');
-    await kit.navigateTo({ url: '/pages/pay/recharge-log' });
-    await until(() => create.answered() === 1, 'the late answer');
-    await settle();
+    await leaveBeforeAnswer(paths.pay.rechargeCreate, async () => {
+      await inPage('[data-test="recharge-input"] input').setValue('19.99');
+      await inPage('[data-test="recharge-button"]').trigger('click');
+    });
     expect(topPage().route).toBe('/pages/pay/recharge-log');
+  });
+
+  it('only package records become buttons', async () => {
+    wrapper = await openPayPage(stand, PAGES, '/pages/index/index');
+    await stand.control('/__stub/fail', { path: paths.pay.rechargePackageList, code: 0, data: [null, { id: 7, payPrice: 5000, bonusPrice: 0 }, 'x'], times: 1 });
+    await kit.navigateTo({ url: '/pages/pay/recharge' });
+    await until(() => inPage('[data-package="7"]').exists(), 'the package');
+    expect(wrapper.findAll('[data-route="/pages/pay/recharge"] [data-package]').map((b) => b.text())).toEqual(['50.00元']);
   });
 
   it('a typed amount recharges its exact fen without a package', async () => {
@@ -123,6 +138,16 @@ describe('withdrawal', () => {
     expect(toasts()).toEqual(['经平台审核后，1-3个工作日内到帐']);
     expect((await stand.state()).withdrawals).toMatchObject([{ applyName: '陈志强', applyPhone: '13812345678', withdrawMoney: 125800 }]);
     await until(() => (inPage('[data-test="withdraw-input"] input').element as HTMLInputElement).value === '', 'the cleared field');
+  });
+
+  it('a withdrawal answered after the user left toasts nothing over the page the user went to', async () => {
+    await openRecharge();
+    await leaveBeforeAnswer(paths.pay.withdrawCreate, async () => {
+      await inPage('[data-test="withdraw-input"] input').setValue('10');
+      await inPage('[data-test="withdraw-button"]').trigger('click');
+    });
+    expect((await stand.state()).withdrawals).toHaveLength(1);
+    expect(toasts()).toEqual([]);
   });
 
   it('a second tap while the first withdrawal is taken in files nothing more', async () => {

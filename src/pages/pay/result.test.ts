@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
-import { navigateBack, navigateTo, resetHost, resetStack, setHost } from '@/kit';
+import { getCurrentPages, navigateBack, navigateTo, resetHost, resetStack, setHost } from '@/kit';
 import { useUserStore } from '@/kelvo/store';
 import Result from './result.vue';
 import { countRequests, openPayPage, PAY_ORDERS, payStand, settle, topPage, TRADE_ORDERS, until, type PayStand } from '@/testing';
@@ -174,5 +174,18 @@ describe('pay result buttons', () => {
     await tapButton('返回首页');
     await until(() => topPage().route === '/pages/index/index', 'the home tab');
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('"返回首页" of a membership answered after the user left redirects nothing', async () => {
+    await open(`id=${PAY_ORDERS.paid}&orderType=member&payState=success`);
+    await until(() => text() === '支付成功', '支付成功');
+    let release!: () => void;
+    vi.spyOn(useUserStore(), 'updateUserData').mockImplementation(() => new Promise<void>((done) => (release = done)));
+    await tapButton('返回首页');
+    await navigateTo({ url: '/pages/public/faq' });
+    await settle();
+    release();
+    await settle();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['/pages/index/index', '/pages/pay/result', '/pages/public/faq']);
   });
 });

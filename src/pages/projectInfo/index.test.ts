@@ -251,6 +251,35 @@ describe('notices and talent pool', () => {
     expect(getCurrentPages().at(-1)?.query).toEqual(query);
   });
 
+  it('a failed talent page shows the server message and 重新加载, never "暂无数据"', async () => {
+    await openInfo(2);
+    await page('[data-test="tab-notices"]').trigger('click');
+    await until(() => pageAll('[data-test="notice-card"]').length > 0, 'the notices');
+    await stub('/__stub/fail', { path: paths.projects.abilityPage, code: 500, msg: '系统繁忙', times: 1 });
+    await chooseFilter('人才库');
+    await until(() => page('[data-test="talent-failed"]').exists(), 'the failure');
+    expect(page('[data-test="talent-failed"]').text()).toContain('系统繁忙');
+    expect(page('[data-test="talent-list"]').text()).not.toContain('暂无数据');
+    await page('[data-test="talent-failed"] button').trigger('click');
+    await until(() => pageAll('[data-test="talent-card"]').length > 0, 'the talent pool');
+  });
+
+  it("another trade's entries go as soon as it is chosen", async () => {
+    await openInfo(2);
+    await page('[data-test="tab-notices"]').trigger('click');
+    await until(() => pageAll('[data-test="notice-card"]').length > 0, 'the notices');
+    await chooseFilter('人才库');
+    await until(() => pageAll('[data-test="talent-card"]').length > 0, 'the carpenters');
+    await stub('/__stub/delay', { path: paths.projects.abilityPage, ms: 300, times: 1 });
+    const asked = log.to(paths.projects.abilityPage).length;
+    await chooseType('钢筋工');
+    await until(() => log.to(paths.projects.abilityPage).length === asked + 1, 'the rebar request');
+    expect(pageAll('[data-test="talent-card"]')).toHaveLength(0);
+    await until(() => log.answered() === log.sent.length, 'the rebar answer');
+    await settle();
+    expect(log.to(paths.projects.abilityPage).at(-1)?.query.job).toBe(String(RECRUIT_CATEGORY.rebar));
+  });
+
   /** The talent pool of user 1 with the own entry in. */
   async function openTalents(): Promise<void> {
     await openInfo(1);

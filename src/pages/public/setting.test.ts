@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, getStorageSync, setHost, setStorageSync } from '@/kit';
+import { getCurrentPages, getStorageSync, navigateTo, setHost, setStorageSync } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, until, USERS } from '@/testing';
+import { closePages, countRequests, freshPages, loginAs, openPage, recordRequests, settle, stub, until, USERS } from '@/testing';
 import SettingPage from './setting.vue';
 
 const dialog = vi.hoisted(() => ({ shown: [] as unknown[], confirm: true }));
@@ -77,6 +77,21 @@ describe('settings page', () => {
     expect(sent.map((r) => r.path)).toEqual([paths.auth.logout]);
     expect($store('user').isLogin).toBe(false);
     expect(getStorageSync('token')).toBe('');
+  });
+
+  it('a log-out answered after the user left ends the login but opens no user tab over that page', async () => {
+    await loginAs(USERS.member);
+    await stub('/__stub/delay', { path: paths.auth.logout, ms: 150, times: 1 });
+    const send = countRequests(paths.auth.logout);
+    setHost({ fetch: send.fetch });
+    const w = await openPage(SETTING);
+    await w.find('.setting__logout').trigger('click');
+    await until(() => send.count() === 1, 'the log-out');
+    await navigateTo({ url: '/pages/public/faq' });
+    await until(() => send.answered() === 1, 'the late answer');
+    await settle();
+    expect($store('user').isLogin).toBe(false);
+    expect(getCurrentPages().map((p) => p.route)).toEqual([SETTING, '/pages/public/faq']);
   });
 
   it('"注销账号" cancels the account on the server, not just the login', async () => {

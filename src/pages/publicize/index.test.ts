@@ -212,6 +212,17 @@ describe('publicity lists', () => {
     expect(field('name')).toBe('Quelmo（杭州）工程服务有限公司');
   });
 
+  it('an answer that holds no list is a failure with 重新加载, never "暂无数据"', async () => {
+    await stub('/__stub/fail', { path: paths.showcase.aboutUsBuildingPage, code: 0, data: { records: [] }, times: 1 });
+    await openAbout();
+    await chooseTab(4);
+    await until(() => page().find('[data-test="publicity-error"]').exists(), 'the failure');
+    expect(page().find('[data-test="publicity-error"]').text()).toContain('加载失败');
+    expect(page().text()).not.toContain('暂无数据');
+    await page().find('[data-test="publicity-error"] button').trigger('click');
+    await until(() => entries().length === 10, 'materials');
+  });
+
   it('an entry whose content holds "&", "=", "#" and "%" reaches the detail page whole', async () => {
     await openAbout();
     await chooseTab(4);

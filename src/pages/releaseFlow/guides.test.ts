@@ -49,6 +49,14 @@ describe('guide list', () => {
     await w.find('[data-test="guide-failed"] button').trigger('click');
     await until(() => cards().length === 3, 'the guides');
   });
+
+  it('only the guide records of an answer are drawn', async () => {
+    const guide = { id: GUIDE.steps, processName: '第一步', intro: '选择类型', thumbnailUrl: '', introUrl: '' };
+    await stub('/__stub/fail', { path: paths.projects.issueProcessPage, code: 0, data: { list: [null, guide, 7] }, times: 1 });
+    w = await openPage(FLOW);
+    await until(() => cards().length === 1, 'the guide');
+    expect(cards()[0].text()).toContain('第一步');
+  });
 });
 
 describe('one guide', () => {
@@ -71,6 +79,20 @@ describe('one guide', () => {
     await settle();
     expect(sent.find((s) => s.path === paths.projects.issueProcessGet)?.query).toEqual({ id: String(GUIDE.empty) });
     expect(w.find(`[data-route="${DETAIL}"] [data-test="guide-detail"]`).text()).toBe('');
+  });
+
+  it.each([
+    ['a refusal', { code: 500, msg: '系统繁忙' }, '系统繁忙'],
+    ['an answer with no guide', { code: 0, data: 'x' }, '加载失败'],
+  ])('%s shows its message and 重新加载 in place of the guide', async (_what, answer, msg) => {
+    await stub('/__stub/fail', { path: paths.projects.issueProcessGet, ...answer, times: 1 });
+    await openGuide(`?introId=${GUIDE.steps}`);
+    const failed = () => w.find(`[data-route="${DETAIL}"] [data-test="guide-failed"]`);
+    await until(() => failed().exists(), 'the failure');
+    expect(failed().text()).toContain(msg);
+    await failed().find('button').trigger('click');
+    await until(() => detail().exists() && detail().text() !== '', 'the guide');
+    expect(failed().exists()).toBe(false);
   });
 
   it('hostile markup is shown sanitised', async () => {

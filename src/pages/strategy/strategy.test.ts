@@ -212,6 +212,16 @@ describe('strategy detail', () => {
     expect(preview).toHaveBeenCalledWith(expect.objectContaining({ current: 0, urls: [expect.stringMatching(/licence-1\.png$/)] }));
   });
 
+  it('an answer without an enterprise is a failure with 重新加载', async () => {
+    await loginAs(USERS.member);
+    await stub('/__stub/fail', { path: paths.strategy.companyGet, code: 0, data: 'x', times: 1 });
+    w = await openPage(`${DETAIL}?id=${STRATEGY_IDS.allianceHostile}&type=2`);
+    await until(() => detail().find('[data-test="detail-error"]').exists(), 'the failure');
+    expect(detail().find('[data-test="detail-error"]').text()).toContain('加载失败');
+    await detail().find('[data-test="detail-error"] button').trigger('click');
+    await until(() => detail().findAll('[data-test="row"]')[0].text() !== '企业名称:', 'the enterprise');
+  });
+
   it('a refused detail leaves the rows empty', async () => {
     await loginAs(USERS.member);
     w = await openPage(`${DETAIL}?id=999&type=1`);

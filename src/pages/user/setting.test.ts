@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, getStorageSync, queueSimulatedImages, setHost, setSimulatedAlbum, setStorageSync } from '@/kit';
+import { getCurrentPages, getStorageSync, navigateTo, queueSimulatedImages, setHost, setSimulatedAlbum, setStorageSync } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, multipartFetch, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
@@ -10,7 +10,7 @@ import InfoPage from './info.vue';
 
 const toasts = vi.hoisted(() => [] as string[]);
 const previews = vi.hoisted(() => [] as unknown[]);
-const dialog = vi.hoisted(() => ({ shown: [] as unknown[], confirm: true }));
+const dialog = vi.hoisted(() => ({ shown: [] as unknown[], confirm: true, hold: false, answer: (): void => undefined }));
 vi.mock('@/kit', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/kit')>();
   return {
@@ -19,7 +19,10 @@ vi.mock('@/kit', async (importOriginal) => {
     previewImage: (opts: unknown) => void previews.push(opts),
     showModal: (opts: unknown) => {
       dialog.shown.push(opts);
-      return Promise.resolve({ confirm: dialog.confirm, cancel: !dialog.confirm });
+      const answer = { confirm: dialog.confirm, cancel: !dialog.confirm };
+      // Held: the user answers when the test says so.
+      if (dialog.hold) return new Promise((resolve) => (dialog.answer = () => resolve(answer)));
+      return Promise.resolve(answer);
     },
   };
 });
@@ -38,6 +41,7 @@ beforeEach(async () => {
   opened.length = 0;
   dialog.shown = [];
   dialog.confirm = true;
+  dialog.hold = false;
   await freshPages({ [CHAT]: ChatPage, [SETTING]: SettingPage, '/pages/user/info': InfoPage });
   setHost({ bridges: 'simulated', openExternal: (url) => void opened.push(url) });
   setSimulatedAlbum('ok');
@@ -69,6 +73,34 @@ describe('contact page', () => {
     expect(toasts).not.toContain('保存成功');
   });
 
+  it('a download answered after the user left shows nothing on the page the user went to', async () => {
+    await stub('/__stub/user-centre/kefu-qr', { missing: true });
+    const w = await openChat();
+    let release = (): void => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    let asked = false;
+    let answered = false;
+    const real = globalThis.fetch;
+    setHost({
+      fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
+        if (String(input).includes('/app-api/')) return real(input, init);
+        asked = true;
+        await held;
+        const res = await real(input, init);
+        const body = await res.blob();
+        answered = true;
+        return new Response(body, { status: res.status, headers: res.headers });
+      },
+    });
+    await w.find('[data-test="kefu-save"]').trigger('click');
+    await until(() => asked, 'the download');
+    await navigateTo({ url: SETTING });
+    release();
+    await until(() => answered, 'the late answer');
+    await settle();
+    expect(toasts).toEqual([]);
+  });
+
   it('a QR address other than http(s): no picture, no preview, "下载失败"', async () => {
     await stub('/__stub/fail', { path: p.customerService, code: 0, data: { kefuPhone: '1', kefuWxNum: 'kf', kefuWxCode: 'javascript:alert(1)' } });
     const sent = recordRequests();
@@ -79,6 +111,15 @@ describe('contact page', () => {
     await until(() => toasts.includes('下载失败'));
     expect(previews).toEqual([]);
     expect(sent.map((r) => r.path)).toEqual([p.customerService]);
+  });
+
+  it('an answer without contacts is a failure with 重新加载', async () => {
+    await stub('/__stub/fail', { path: p.customerService, code: 0, data: 'x', times: 1 });
+    const w = await openPage(CHAT);
+    await until(() => w.find('[data-test="kefu-error"]').exists(), 'the failure');
+    expect(w.find('[data-test="kefu-error"]').text()).toContain('加载失败');
+    await w.find('[data-test="kefu-error"] button').trigger('click');
+    await until(() => w.find('[data-test="kefu-phone"]').text() !== '', 'the retry');
   });
 
   it.each([
@@ -207,6 +248,23 @@ describe('user settings', () => {
     expect(dialog.shown).toEqual([{ title: '提示', content: '确定要退出登录吗？' }]);
     expect(sent).toEqual([]);
     expectLoggedOut();
+  });
+
+  it.each(['退出登录', '注销账号'])('"%s" left open when the user went to another page does nothing once answered there', async (title) => {
+    await loginAs(2);
+    const w = await openPage(SETTING);
+    await settle();
+    const sent = recordRequests();
+    dialog.hold = true;
+    await cell(w, title).trigger('click');
+    await until(() => dialog.shown.length === 1, 'the question');
+    await navigateTo({ url: CHAT });
+    await settle();
+    dialog.answer();
+    await settle();
+    expect(sent.filter((r) => r.path === paths.auth.cancel)).toEqual([]);
+    expect($store('user').isLogin).toBe(true);
+    expect(topRoute()).toBe(CHAT);
   });
 
   it('"注销账号" answered 0 ends the login the same way', async () => {

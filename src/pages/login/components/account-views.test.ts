@@ -70,6 +70,28 @@ describe('register', () => {
     expect(value(w, 'mobile')).toBe('');
   });
 
+  it.each([
+    ['answered after the user went to another page opens no dialog there', 'before'],
+    ['left open when the user went to another page switches nothing there once answered', 'open'],
+  ])('a registration %s', async (_what, leave) => {
+    const w = await openView('register', '/pages/index/index');
+    await register(w, leave === 'before' ? '13700002222' : '13700003333');
+    await stub('/__stub/delay', { path: paths.auth.register, ms: 150, times: 1 });
+    const send = countRequests(paths.auth.register);
+    setHost({ fetch: send.fetch });
+    await w.find('form').trigger('submit');
+    await until(() => send.count() === 1, 'the registration');
+    if (leave === 'open') await until(() => dialog.shown.length === 1, 'the dialog');
+    await navigateTo({ url: '/pages/public/faq' });
+    await until(() => send.answered() === 1, 'the answer');
+    await settle();
+    dialog.close();
+    await settle();
+    expect(dialog.shown).toHaveLength(leave === 'open' ? 1 : 0);
+    expect($store('modal').auth).toBe('register');
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['/pages/index/index', LOGIN, '/pages/public/faq']);
+  });
+
   it('a referrer typed and cleared again is sent as ""', async () => {
     const w = await openView('register');
     await register(w, '13700002222');

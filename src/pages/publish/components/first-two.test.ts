@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue';
 import * as kit from '@/kit';
 import { setHost } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, placePhone, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, holdFixes, loginAs, placePhone, settle, stub, topRoute, until } from '@/testing';
 import { USERS } from '../../../../dev-api/data/member';
 import { fill, openForm, pickArea, valueOf, type FormHandle } from '../form-test-kit';
 import FirstTwo from './first-two.vue';
@@ -161,5 +161,19 @@ describe('recruit form', () => {
     await f.w.find('[data-test="locate"]').trigger('click');
     await until(() => valueOf(f.w, 'address') === '西溪街道文三路90号', 'the place');
     expect(f.w.find('[data-test="area-field"]').attributes('data-codes')).toBe('330000,330100,330106');
+  });
+
+  it('定位 answered after the user left toasts nothing on the page the user went to', async () => {
+    await placePhone({ longitude: 120.13, latitude: 30.27 });
+    await open(USERS.member);
+    const fix = holdFixes();
+    await stub('/__stub/amap/regeo', { cases: ['noDistrict'] });
+    await f.w.find('[data-test="locate"]').trigger('click');
+    await until(fix.asked, 'the fix asked');
+    await kit.navigateTo({ url: '/pages/public/faq' });
+    fix.release();
+    await until(() => f.log.sent.some((s) => s.path.endsWith('/regeo')) && f.log.answered() === f.log.sent.length, 'the place answered');
+    await settle();
+    expect(toasts()).toEqual([]);
   });
 });

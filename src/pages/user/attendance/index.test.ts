@@ -127,6 +127,32 @@ describe('attendance page: first load', () => {
   });
 });
 
+describe('attendance page: failed and malformed lists', () => {
+  it.each([
+    ['records', paths.attendance.recordList, 'records-error', '暂无考勤记录', () => qa('[data-test="clockIn-item"]').length > 0],
+    ['salary', paths.attendance.salaryList, 'salary-error', '暂无工资统计', () => qa('[data-test="salary-item"]').length > 0],
+  ])('a failed %s load shows the server message and 重新加载, never its empty text', async (_what, path, errorTest, emptyText, shown) => {
+    await placePhone(POSITION_INSIDE);
+    await stub('/__stub/fail', { path, code: 500, msg: '系统繁忙', times: 1 });
+    await openAttendance();
+    await until(() => q(`[data-test="${errorTest}"]`).exists(), 'the error');
+    expect(q(`[data-test="${errorTest}"]`).text()).toContain('系统繁忙');
+    expect(q('[data-test="record-list"]').text() + q('[data-test="salary-list"]').text()).not.toContain(emptyText);
+    await q(`[data-test="${errorTest}"] button`).trigger('click');
+    await until(shown, 'the rows');
+    expect(q(`[data-test="${errorTest}"]`).exists()).toBe(false);
+  });
+
+  it('only the record rows of an answer are drawn', async () => {
+    await placePhone(POSITION_INSIDE);
+    const row = { id: 1, cardDay: '2024-03-10', cardStatus: 0, isBeLate: false, isEarlyLeave: false, cardStartTime: '08:00:00', cardEndTime: '', workSiteName: '' };
+    await stub('/__stub/fail', { path: paths.attendance.recordList, code: 0, data: { list: [null, row, 'x'] }, times: 1 });
+    await openAttendance();
+    await until(() => rowTitles().length > 0, 'the row');
+    expect(rowTitles()).toEqual(['2024-03-10']);
+  });
+});
+
 describe('attendance page: the site picker', () => {
   it('a site with an entry reloads its records; one without keeps everything', async () => {
     await placePhone(POSITION_INSIDE);

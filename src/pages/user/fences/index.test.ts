@@ -129,6 +129,19 @@ describe('fence map', () => {
     expect(fenceAsks(sent)).toEqual([]);
   });
 
+  it('a failed fix arriving while another page covers the map: no toast on that page', async () => {
+    await placePhone('fail');
+    const fix = holdFixes();
+    await loginAs(USERS.worker);
+    w = await openPage(`${PAGE}?id=${ENTRY_JOB}`);
+    await until(fix.asked, 'the fix asked');
+    await navigateTo({ url: '/pages/public/faq' });
+    fix.release();
+    await until(fix.answered, 'the fix answered');
+    await until(() => !loading(), 'the end of the loading');
+    expect(toasts()).toEqual([]);
+  });
+
   it('one fix: moving the phone while the page is open changes neither marker nor warning', async () => {
     const sent = await openAt(POSITION_INSIDE);
     await until(() => !loading(), 'the fence');
