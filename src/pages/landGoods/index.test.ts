@@ -71,11 +71,15 @@ describe('land page: not found', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a land request without an answer offers "重新加载"', async () => {
-    await stub('/__stub/raw', { path: paths.catalogue.landGet, body: '<html>', times: 1 });
+  it('without answers it offers "重新加载", which brings the land with its plots and seeds', async () => {
+    for (const path of [paths.catalogue.landGet, paths.catalogue.landMassifPage, paths.catalogue.spuPage]) await stub('/__stub/raw', { path, body: '<html>', times: 1 });
     const w = await open(`?id=${LANDS.twenty}`);
     await tap(w, '[data-test="load-error"] button');
     await until(() => has(w, 'detail-shown'), 'the land after the retry');
+    await tap(w, '[data-test="cell-plots"]');
+    await until(() => w.findAll('[data-test="plot-range"]').length === 3, 'the plots after the retry');
+    await tap(w, '[data-test="cell-seeds"]');
+    await until(() => w.findAll('[data-test="seed-tile"]').length > 0, 'the seeds after the retry');
   });
 });
 
@@ -226,7 +230,17 @@ describe('land page: favourite and share', () => {
     const w = await openLand();
     const info = w.findComponent(KLayout).props('onShareAppMessage') as Record<string, any>;
     expect(info.title).toBe('试种田二十块');
-    expect(info.poster).toEqual({ type: 'goods', title: '试种田二十块', image: expect.stringMatching(/land-3\.svg$/), price: '200', original_price: '399.00' });
+    expect(info.poster).toEqual({ type: 'goods', title: '试种田二十块', image: info.image, price: '200', original_price: '399.00' });
+    expect(info.image).toMatch(/land-3\.svg$/);
+  });
+
+  it('a picture path of the server reaches the poster as a full address, as in the card', async () => {
+    const land = { id: LANDS.twenty, landName: '田', landUrl: 'land/a.png', price: 200 };
+    await stub('/__stub/raw', { path: paths.catalogue.landGet, body: JSON.stringify({ code: 0, data: land, msg: '' }), contentType: 'application/json', times: 1 });
+    const w = await openLand();
+    const info = w.findComponent(KLayout).props('onShareAppMessage') as Record<string, any>;
+    expect(info.image).toMatch(/\/stub-files\/land\/a\.png$/);
+    expect(info.poster.image).toBe(info.image);
     expect(decodeURIComponent(info.query)).toMatch(new RegExp(`^spm=6\\.${LANDS.twenty}\\.${USERS.member}$`));
   });
 });
