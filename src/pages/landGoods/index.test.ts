@@ -171,6 +171,8 @@ describe('land page: the lease', () => {
     await fillLease(w);
     await tap(w, '[data-test="land-lease"]');
     expect(text(w, 'lease-pay-price')).toBe('683');
+    // The button texts keep their blanks.
+    expect(['land-lease', 'lease-pay'].map((b) => w.find(`[data-test="${b}"] .van-button__text`).element.textContent)).toEqual([' 立即租赁 ', ' 立即支付 ']);
     const sent = recordRequests();
     const pay = w.find('[data-test="lease-pay"]');
     await Promise.all([pay.trigger('click'), pay.trigger('click')]);
