@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, navigateBack } from '@/kit';
+import { getCurrentPages, navigateBack, removeStorageSync } from '@/kit';
 import { paths } from '@/api/paths';
 import KLayout from '@/kelvo/components/k-layout/k-layout.vue';
 import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
@@ -210,6 +210,19 @@ describe('land page: the lease', () => {
     await tap(w, '[data-test="lease-pay"]');
     await until(() => topRoute() === '/pages/pay/index', 'the cashier');
     expect(sent.filter((r) => r.path === l.leaseCreate)).toHaveLength(2);
+  });
+
+  it('logged out, the refused order brings up the login page over the popup and the choices', async () => {
+    removeStorageSync('token');
+    const w = await openLand();
+    await fillLease(w);
+    await tap(w, '[data-test="land-lease"]');
+    await tap(w, '[data-test="lease-pay"]');
+    await until(() => topRoute() === '/pages/login/index', 'the login page');
+    navigateBack();
+    await settle();
+    expect(w.find('[data-test="lease-pay-popup"]').isVisible()).toBe(true);
+    expect(text(w, 'land-total')).toBe('￥683');
   });
 });
 
