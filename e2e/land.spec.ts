@@ -74,3 +74,11 @@ test('lease plots with a seed, pay at the cashier, weed them, ship the harvest b
   await expect(sales.getByTestId('land-entry-tag')).toHaveText('未出售');
   await page.screenshot({ path: 'test-results/land-sales.png' });
 });
+
+test('待收割: the grey body reaches the bottom of the screen under the blue bar', async ({ page }) => {
+  await openRoute(page, LAND.waitHarvest);
+  const body = topPage(page, LAND.waitHarvest).getByTestId('harvest-body');
+  const box = await body.boundingBox();
+  const screen = page.viewportSize();
+  expect(box && screen && Math.round(box.y + box.height)).toBeGreaterThanOrEqual(screen?.height ?? Infinity);
+});

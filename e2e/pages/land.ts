@@ -8,6 +8,7 @@ export const LAND = {
   server: '/pages/user/land/server',
   resale: '/pages/user/land/resale',
   sales: '/pages/mySell/index',
+  waitHarvest: '/pages/user/land/waitHarvest',
 } as const;
 
 export class LandPage {

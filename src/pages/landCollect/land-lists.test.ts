@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages } from '@/kit';
+import { getCurrentPages, removeStorageSync } from '@/kit';
 import { paths } from '@/api/paths';
 import { setConfig, config } from '@/kelvo/config';
 import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
@@ -50,6 +50,14 @@ describe('我的出售', () => {
     expect(w.find('[data-test="load-error"]').text()).toContain('服务繁忙');
     await w.find('[data-test="load-error"] button').trigger('click');
     await until(() => tags(w).length === 4, 'the retry');
+  });
+});
+
+describe('logged out', () => {
+  it.each([['/pages/mySell/index'], ['/pages/landCollect/index']])('%s brings up the login page', async (route) => {
+    removeStorageSync('token');
+    await openPage(route);
+    await until(() => topRoute() === '/pages/login/index', 'the login page');
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, navigateBack } from '@/kit';
+import { getCurrentPages, navigateBack, removeStorageSync } from '@/kit';
 import { paths } from '@/api/paths';
 import KLayout from '@/kelvo/components/k-layout/k-layout.vue';
 import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
@@ -71,11 +71,15 @@ describe('land page: not found', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a land request without an answer offers "重新加载"', async () => {
-    await stub('/__stub/raw', { path: paths.catalogue.landGet, body: '<html>', times: 1 });
+  it('without answers it offers "重新加载", which brings the land with its plots and seeds', async () => {
+    for (const path of [paths.catalogue.landGet, paths.catalogue.landMassifPage, paths.catalogue.spuPage]) await stub('/__stub/raw', { path, body: '<html>', times: 1 });
     const w = await open(`?id=${LANDS.twenty}`);
     await tap(w, '[data-test="load-error"] button');
     await until(() => has(w, 'detail-shown'), 'the land after the retry');
+    await tap(w, '[data-test="cell-plots"]');
+    await until(() => w.findAll('[data-test="plot-range"]').length === 3, 'the plots after the retry');
+    await tap(w, '[data-test="cell-seeds"]');
+    await until(() => w.findAll('[data-test="seed-tile"]').length > 0, 'the seeds after the retry');
   });
 });
 
@@ -167,6 +171,8 @@ describe('land page: the lease', () => {
     await fillLease(w);
     await tap(w, '[data-test="land-lease"]');
     expect(text(w, 'lease-pay-price')).toBe('683');
+    // The button texts keep their blanks.
+    expect(['land-lease', 'lease-pay'].map((b) => w.find(`[data-test="${b}"] .van-button__text`).element.textContent)).toEqual([' 立即租赁 ', ' 立即支付 ']);
     const sent = recordRequests();
     const pay = w.find('[data-test="lease-pay"]');
     await Promise.all([pay.trigger('click'), pay.trigger('click')]);
@@ -205,6 +211,19 @@ describe('land page: the lease', () => {
     await until(() => topRoute() === '/pages/pay/index', 'the cashier');
     expect(sent.filter((r) => r.path === l.leaseCreate)).toHaveLength(2);
   });
+
+  it('logged out, the refused order brings up the login page over the popup and the choices', async () => {
+    removeStorageSync('token');
+    const w = await openLand();
+    await fillLease(w);
+    await tap(w, '[data-test="land-lease"]');
+    await tap(w, '[data-test="lease-pay"]');
+    await until(() => topRoute() === '/pages/login/index', 'the login page');
+    navigateBack();
+    await settle();
+    expect(w.find('[data-test="lease-pay-popup"]').isVisible()).toBe(true);
+    expect(text(w, 'land-total')).toBe('￥683');
+  });
 });
 
 describe('land page: favourite and share', () => {
@@ -226,7 +245,17 @@ describe('land page: favourite and share', () => {
     const w = await openLand();
     const info = w.findComponent(KLayout).props('onShareAppMessage') as Record<string, any>;
     expect(info.title).toBe('试种田二十块');
-    expect(info.poster).toEqual({ type: 'goods', title: '试种田二十块', image: expect.stringMatching(/land-3\.svg$/), price: '200', original_price: '399.00' });
+    expect(info.poster).toEqual({ type: 'goods', title: '试种田二十块', image: info.image, price: '200', original_price: '399.00' });
+    expect(info.image).toMatch(/land-3\.svg$/);
+  });
+
+  it('a picture path of the server reaches the poster as a full address, as in the card', async () => {
+    const land = { id: LANDS.twenty, landName: '田', landUrl: 'land/a.png', price: 200 };
+    await stub('/__stub/raw', { path: paths.catalogue.landGet, body: JSON.stringify({ code: 0, data: land, msg: '' }), contentType: 'application/json', times: 1 });
+    const w = await openLand();
+    const info = w.findComponent(KLayout).props('onShareAppMessage') as Record<string, any>;
+    expect(info.image).toMatch(/\/stub-files\/land\/a\.png$/);
+    expect(info.poster.image).toBe(info.image);
     expect(decodeURIComponent(info.query)).toMatch(new RegExp(`^spm=6\\.${LANDS.twenty}\\.${USERS.member}$`));
   });
 });

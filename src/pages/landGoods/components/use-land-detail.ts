@@ -27,6 +27,9 @@ export function useLandDetail(): LandDetail {
   const plots = ref<Partial<LandMassif>[]>([]);
   const seeds = ref<Partial<Spu>[]>([]);
   const user = useUserStore();
+  // Plots and seeds in hand: a retry asks again only for what did not come.
+  let plotsIn = false;
+  let seedsIn = false;
 
   const detail = useLoad<LandGoods | null>({
     fetch: async () => {
@@ -48,13 +51,16 @@ export function useLandDetail(): LandDetail {
 
   async function loadPlots(): Promise<void> {
     const res = await landApi.getLandMassifList({ landId: id.value });
-    if (res.code === 0) plots.value = listRecords<LandMassif>(res.data) ?? [];
+    if (res.code !== 0) return;
+    plots.value = listRecords<LandMassif>(res.data) ?? [];
+    plotsIn = true;
   }
 
   // The seeds are taken whatever the code.
   async function loadSeeds(): Promise<void> {
     const res = await getSpuPage({ shopType: 3 });
     seeds.value = listRecords<Spu>(res.data) ?? [];
+    seedsIn = res.code === 0;
   }
 
   function start(landId: string): void {
@@ -68,5 +74,11 @@ export function useLandDetail(): LandDetail {
     void loadSeeds();
   }
 
-  return { land, state, detail, plots, seeds, start, retry: () => void loadLand() };
+  function retry(): void {
+    void loadLand();
+    if (!plotsIn) void loadPlots();
+    if (!seedsIn) void loadSeeds();
+  }
+
+  return { land, state, detail, plots, seeds, start, retry };
 }

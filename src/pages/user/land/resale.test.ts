@@ -85,6 +85,15 @@ describe('resale: ship-back', () => {
     expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
+  it('while the addresses are on their way, no "暂无地址" text shows', async () => {
+    await stub('/__stub/delay', { path: paths.userCentre.addressList, ms: 300, times: 1 });
+    const sent = recordRequests();
+    const w = await open(record(LAND_BUYS.self), false);
+    await until(() => sent.some((r) => r.path === paths.userCentre.addressList), 'the address request');
+    expect(w.find('[data-test="resale-no-address"]').exists()).toBe(false);
+    await until(() => w.findAll('[data-test="resale-address"]').length > 0, 'the addresses');
+  });
+
   it('a refused ship-back keeps the page, with the server\'s message', async () => {
     const w = await open();
     await stub('/__stub/fail', { path: l.shipBackCreate, code: 1, msg: '物流暂停', times: 1 });
