@@ -185,6 +185,8 @@ describe('user tab scan', () => {
     ['a web address', 'https://evil.example.com/pages/goods/index?id=1'],
     ['a script address', 'javascript:alert(1)'],
     ['an unknown path', 'pages/nothing/here?x=1'],
+    ['the web view with an outside address', 'pages/public/webview?url=https%3A%2F%2Fevil.example.com'],
+    ['the web view with a slash', '/pages/public/webview?url=https://evil.example.com'],
     ['a free text', '欢迎光临'],
     ['an empty text', ''],
     ['a cancel', null],
