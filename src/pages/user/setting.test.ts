@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, getStorageSync, queueSimulatedImages, setHost, setSimulatedAlbum, setStorageSync } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, multipartFetch, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, multipartFetch, openPage, recordRequests, settle, stub, stubUrl, topRoute, until } from '@/testing';
 import ChatPage from './chat.vue';
 import SettingPage from './setting.vue';
 import InfoPage from './info.vue';
@@ -179,28 +179,44 @@ describe('user settings', () => {
     for (const key of ['token', 'user-store', 'socketUserToken', 'socketSessionId']) expect(getStorageSync(key)).toBe('');
   }
 
-  it('"退出登录" asks, then ends the login without a request and leaves only the login page', async () => {
+  it('"退出登录" (tapped twice) asks once, ends the session on the server and leaves only the login page', async () => {
     await loginAs(1);
+    const token = $store('user').token;
     setStorageSync('socketUserToken', 'chat-token');
     setStorageSync('socketSessionId', 'chat-session');
     $store('cart').list = [{ id: 1, count: 1 } as never];
     const w = await openPage(SETTING);
     await settle();
     const sent = recordRequests();
-    await cell(w, '退出登录').trigger('click');
+    await Promise.all([cell(w, '退出登录').trigger('click'), cell(w, '退出登录').trigger('click')]);
     await until(() => topRoute() === LOGIN);
     await settle();
     expect(dialog.shown).toEqual([{ title: '提示', content: '确定要退出登录吗？' }]);
-    expect(sent).toEqual([]);
+    expect(sent.map((r) => r.path)).toEqual([paths.auth.logout]);
     expectLoggedOut();
+    // The old token no longer answers.
+    const after = await fetch(`${stubUrl()}/app-api${paths.member.userGet}`, { headers: { Authorization: `Bearer ${token}` } });
+    expect((await after.json()).code).toBe(401);
+  });
+
+  it('a refused "退出登录" keeps the user logged in on the page', async () => {
+    await loginAs(1);
+    await stub('/__stub/fail', { path: paths.auth.logout, code: 500, msg: '系统繁忙' });
+    const w = await openPage(SETTING);
+    await cell(w, '退出登录').trigger('click');
+    await until(() => toasts.includes('系统繁忙'));
+    expect($store('user').isLogin).toBe(true);
+    expect(topRoute()).toBe(SETTING);
   });
 
   it('"注销账号" answered 0 ends the login the same way', async () => {
     await loginAs(2);
     setStorageSync('socketSessionId', 'chat-session');
     const w = await openPage(SETTING);
-    await cell(w, '注销账号').trigger('click');
+    const sent = recordRequests();
+    await Promise.all([cell(w, '注销账号').trigger('click'), cell(w, '注销账号').trigger('click')]);
     await until(() => topRoute() === LOGIN);
+    expect(sent.filter((r) => r.path === paths.auth.cancel)).toHaveLength(1);
     await settle();
     expect(dialog.shown).toEqual([{ title: '提示', content: '确认注销账号？' }]);
     expectLoggedOut();
