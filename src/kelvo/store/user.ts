@@ -1,4 +1,5 @@
 // The logged-in user: record, wallet and worker flag.
+import { isRecord } from '../checks';
 import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit';
@@ -35,8 +36,6 @@ function storedToken(): string {
 }
 
 const emptyWallet = (): UserWallet => ({ balance: 0 });
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The kept record, when storage still holds one of the right shape. */
 function readSaved(): SavedUser | null {

@@ -1,4 +1,5 @@
 // Turns a decoration template response into the app store's template state.
+import { isRecord } from '../checks';
 import { toRaw } from 'vue';
 import { getSystemInfoSync } from '@/kit';
 import { getBannerList, getConfigValue } from '@/api/template';
@@ -35,9 +36,6 @@ export interface ApplyOptions {
   /** Asked once all answers are in; false means a later run took over and nothing is written. */
   current?: () => boolean;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype;
 
 /**
  * `next` with every part that equals what is held kept as the held object, so a page

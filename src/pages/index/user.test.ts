@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, navigateBack, navigateTo, queueSimulatedScan, setHost, stackState, startPullDownRefresh } from '@/kit';
 import { $store } from '@/kelvo/store';
+import { config } from '@/kelvo/config';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import UserTab from './user.vue';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -43,6 +44,14 @@ describe('user tab figures', () => {
     expect(text(w, 'figure-invite')).toContain('0');
     expect(text(w, 'figure-point')).toContain('0');
     expect(toastText()).not.toContain('账号未登录');
+  });
+
+  it('an avatar and a badge given as paths resolve through the file base', async () => {
+    await stub('/__stub/fail', { path: paths.member.userGet, code: 0, data: { id: USERS.member, nickname: '陈志强', avatar: 'sample/avatar-2.png', defaultImg: '/sample/avatar-3.png' } });
+    await loginAs(USERS.member);
+    const w = await openTab();
+    expect(w.find('[data-test="user-avatar"]').attributes('src')).toBe(`${config.cdnBaseUrl}/sample/avatar-2.png`);
+    expect(w.find('.user-header__badge').attributes('src')).toBe(`${config.cdnBaseUrl}/sample/avatar-3.png`);
   });
 
   it('user 1: balance, invite count and points; the share code and account id', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, getStorageSync, queueSimulatedImages, setHost, setSimulatedAlbum, setStorageSync } from '@/kit';
 import { $store } from '@/kelvo/store';
+import { config } from '@/kelvo/config';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, loginAs, multipartFetch, openPage, recordRequests, settle, stub, stubUrl, topRoute, until } from '@/testing';
 import ChatPage from './chat.vue';
@@ -59,6 +60,14 @@ describe('contact page', () => {
     await w.find('[data-test="kefu-save"]').trigger('click');
     await until(() => toasts.includes('保存成功'));
     expect(dialog.shown).toEqual([]);
+  });
+
+  it('a QR code given as a path under the file base shows and saves', async () => {
+    await stub('/__stub/fail', { path: p.customerService, code: 0, data: { kefuPhone: '1', kefuWxNum: 'kf', kefuWxCode: 'sample/kefu-qrcode.png' } });
+    const w = await openChat();
+    expect(w.find('[data-test="kefu-qr"] img').attributes('src')).toBe(`${config.cdnBaseUrl}/sample/kefu-qrcode.png`);
+    await w.find('[data-test="kefu-save"]').trigger('click');
+    await until(() => toasts.includes('保存成功'));
   });
 
   it('a QR address that answers 404 shows "下载失败"', async () => {
@@ -181,7 +190,7 @@ describe('user settings', () => {
 
   it('"退出登录" (tapped twice) asks once, ends the session on the server and leaves only the login page', async () => {
     await loginAs(1);
-    const token = $store('user').token;
+    const token = getStorageSync<string>('token');
     setStorageSync('socketUserToken', 'chat-token');
     setStorageSync('socketSessionId', 'chat-session');
     $store('cart').list = [{ id: 1, count: 1 } as never];
