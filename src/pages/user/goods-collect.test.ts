@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { stackState } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import GoodsCollect from './goods-collect.vue';
 import GoodsLog from './goods-log.vue';
 
@@ -95,6 +95,22 @@ describe('favourites', () => {
     await tap(w, 'cancel-favorite');
     await until(() => total(w) === '8', 'reloaded');
     expect((await stored(1)).favorites).toHaveLength(8);
+  });
+
+  it('全选 follows the loaded rows: a further page unticks it', async () => {
+    await loginAs(USERS.member);
+    const w = await openPage(COLLECT);
+    await until(() => rows(w).length === 6);
+    await tap(w, 'edit');
+    await tap(w, 'select-all');
+    const allOn = () => w.find('[data-test="select-all"] .van-radio__icon--checked').exists();
+    expect(allOn()).toBe(true);
+    await reachBottom();
+    await until(() => rows(w).length === 12, 'page 2');
+    expect(allOn()).toBe(false);
+    expect(w.findAll('[data-test="row-radio"] .van-radio__icon--checked')).toHaveLength(6);
+    await tap(w, 'select-all');
+    expect(w.findAll('[data-test="row-radio"] .van-radio__icon--checked')).toHaveLength(12);
   });
 
   it('"取消收藏" with nothing ticked leaves edit mode and reloads page 1 without a removal', async () => {
