@@ -4,7 +4,7 @@ import { getCurrentPages, navigateBack, navigateTo, queueSimulatedScan, setHost,
 import { $store } from '@/kelvo/store';
 import { config } from '@/kelvo/config';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
+import { closePages, countRequests, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import UserTab from './user.vue';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -79,12 +79,14 @@ describe('user tab figures', () => {
     await loginAs(1);
     // The first request answers late with the real count; the second at once with 99.
     await stub('/__stub/delay', { path: paths.userCentre.inviteList, ms: 300, times: 1 });
+    const invites = countRequests(paths.userCentre.inviteList);
+    setHost({ fetch: invites.fetch });
     const w = await openTab();
     await stub('/__stub/fail', { path: paths.userCentre.inviteList, code: 0, data: { list: [], total: 99 }, times: 1 });
     await navigateTo({ url: '/pages/user/info' });
     await navigateBack({ delta: 1 });
     await until(() => text(w, 'figure-invite').startsWith('99'), 'second answer');
-    await new Promise((r) => setTimeout(r, 400));
+    await until(() => invites.answered() === 2, 'the late first answer');
     await settle();
     expect(text(w, 'figure-invite').startsWith('99')).toBe(true);
   });

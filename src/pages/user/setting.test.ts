@@ -109,7 +109,8 @@ describe('contact page', () => {
     setSimulatedAlbum('fail');
     const w = await openChat();
     await w.find('[data-test="kefu-save"]').trigger('click');
-    await new Promise((r) => setTimeout(r, 100));
+    // The save has ended once its button no longer spins.
+    await until(() => !w.find('[data-test="kefu-save"]').classes().includes('van-button--loading'), 'the end of the save');
     await settle();
     expect(toasts).toEqual([]);
     expect(dialog.shown).toEqual([]);

@@ -151,7 +151,7 @@ describe('vertical video player', () => {
   it('another type loads nothing and stays empty', async () => {
     const sent = recordRequests();
     await openDetail('?index=1&type=other');
-    await settle();
+    await until(() => detail().find('.k-empty').exists(), 'the empty state');
     expect(sent.filter((r) => r.path === paths.showcase.celebrityVideoPage)).toEqual([]);
     expect([players(), title()]).toEqual([[], '']);
   });
