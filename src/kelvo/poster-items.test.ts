@@ -1,14 +1,25 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { getStorageSync, setHost, setStorageSync } from '@/kit';
+import { getStorageSync, setHost, setSimulatedAlbum, setStorageSync, type PosterItem } from '@/kit';
 import { $router, $store, bindSharer, buildPosterItems, decryptSpm, getShareInfo, getWxacodeDataUrl, showShareModal, useModalStore } from '@/kelvo';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, recordRequests, stub, until } from '@/testing';
+import { closePages, freshPages, loginAs, recordRequests, stub, until, USERS } from '@/testing';
 import type { ShareInfo } from './types';
 import KShareModal from './components/k-share-modal/k-share-modal.vue';
 import { loginByAccount } from './auth/account';
 
-beforeEach(() => freshPages({}));
+// jsdom paints no canvas: the painter hands back a 1x1 PNG and keeps what it was given.
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const painted = vi.hoisted(() => [] as unknown[]);
+vi.mock('@/kit', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/kit')>()),
+  paintPoster: (items: unknown) => (painted.push(items), Promise.resolve(PNG)),
+}));
+
+beforeEach(() => {
+  painted.length = 0;
+  return freshPages({});
+});
 afterEach(() => {
   vi.restoreAllMocks();
   closePages();
@@ -158,6 +169,46 @@ describe('k-share-modal', () => {
     expect(useModalStore().share).toBe(false);
     expect(sent).toHaveLength(0);
     w.unmount();
+  });
+
+  const poster = async (shareInfo: ShareInfo) => {
+    await loginAs(USERS.member);
+    const w = await open(shareInfo);
+    (document.body.querySelector('[data-test="share-poster"]') as HTMLElement).click();
+    return w;
+  };
+  const texts = (items: unknown): string[] => (items as PosterItem[]).filter((i) => i.type === 'text').map((i) => (i as { text: string }).text);
+
+  it.each([
+    ['no kind: the user poster', {}, ['陈志强']],
+    ['an empty kind: the user poster', { type: '' }, ['陈志强']],
+  ] as const)('"生成海报" with %s', async (_name, given, shown) => {
+    const w = await poster(info(given as ShareInfo['poster']));
+    await until(() => !!document.body.querySelector('[data-test="poster-image"]'), 'the poster');
+    expect(painted.map(texts)).toEqual([shown]);
+    w.unmount();
+  });
+
+  it('"生成海报" of an unknown kind makes no poster and says so', async () => {
+    const w = await poster(info({ type: 'land' } as unknown as ShareInfo['poster']));
+    await until(() => document.body.textContent!.includes('海报生成失败'), 'the text');
+    expect(painted).toEqual([]);
+    expect(document.body.querySelector('[data-test="poster-image"]')).toBeNull();
+    w.unmount();
+  });
+
+  it.each([
+    ['a saved poster', 'ok', '海报已保存'],
+    ['a failed save', 'fail', '保存失败'],
+  ] as const)('"保存图片" goes through the album: %s and its toast', async (_name, outcome, toast) => {
+    setHost({ bridges: 'simulated' });
+    setSimulatedAlbum(outcome);
+    const w = await poster(info({ type: 'goods', price: '1' }));
+    await until(() => !!document.body.querySelector('[data-test="poster-save"]'), 'the poster');
+    (document.body.querySelector('[data-test="poster-save"]') as HTMLElement).click();
+    await until(() => [...document.querySelectorAll('.van-toast__text')].some((t) => t.textContent === toast), toast);
+    w.unmount();
+    setSimulatedAlbum('ok');
   });
 
   it('"微信好友" in the web build closes the sheet and says the share is not available', async () => {
