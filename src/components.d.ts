@@ -38,6 +38,7 @@ declare module 'vue' {
     KLayout: typeof import('./kelvo/components/k-layout/k-layout.vue')['default']
     KLineBlock: typeof import('./kelvo/components/k-line-block/k-line-block.vue')['default']
     KLiveBlock: typeof import('./kelvo/components/k-live-block/k-live-block.vue')['default']
+    KLoadError: typeof import('./kelvo/components/k-load-error/k-load-error.vue')['default']
     KLoadMore: typeof import('./kelvo/components/k-load-more/k-load-more.vue')['default']
     KMenuBlock: typeof import('./kelvo/components/k-menu-block/k-menu-block.vue')['default']
     KMenuButton: typeof import('./kelvo/components/k-menu-button/k-menu-button.vue')['default']

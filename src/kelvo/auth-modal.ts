@@ -1,9 +1,11 @@
 // The account views of the login page and the share modal flag.
-import { getCurrentPages, getHost, navigateBack, navigateTo, redirectTo, switchTab, isTabPage, sourceAt } from '@/kit';
+import { watch } from 'vue';
+import { getCurrentPages, getHost, navigateBack, navigateTo, redirectTo, switchTab, isTabPage, sourceAt, topPageId } from '@/kit';
 import { isKnownRoute } from '@/routes/nav';
 import { splitUrl } from '@/routes/url';
 import { useModalStore } from './store/modal';
 import { ensurePinia } from './store/pinia';
+import type { ShareInfo } from './types';
 
 function modal(): ReturnType<typeof useModalStore> {
   ensurePinia();
@@ -62,10 +64,29 @@ export function closeAuthModal(): void {
   leaveLoginPage().catch((err: unknown) => getHost().console.error(sourceAt(), 'leaving the login page failed:', err));
 }
 
-export function showShareModal(): void {
-  modal().share = true;
+let stopShareWatch: (() => void) | null = null;
+
+/**
+ * Opens the share sheet on the top page (with `info`, else that page's own share info).
+ * It closes by itself once that page leaves the top, so it never shows on another page.
+ */
+export function showShareModal(info?: ShareInfo | null): void {
+  const m = modal();
+  const owner = topPageId();
+  m.shareOwner = owner;
+  m.shareInfo = info ?? null;
+  m.share = true;
+  stopShareWatch?.();
+  stopShareWatch = watch(topPageId, (id) => {
+    if (id !== owner) closeShareModal();
+  }, { flush: 'sync' });
 }
 
 export function closeShareModal(): void {
-  modal().share = false;
+  stopShareWatch?.();
+  stopShareWatch = null;
+  const m = modal();
+  m.share = false;
+  m.shareOwner = 0;
+  m.shareInfo = null;
 }

@@ -1,7 +1,4 @@
-// Shape checks of outside values, one each for the whole core.
-
-/** An object that is not an array (a JSON record). */
-export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+// The http(s) test of outside addresses, one for the whole core (records: ./records).
 
 const WEB = /^https?:\/\//i;
 

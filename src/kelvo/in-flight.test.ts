@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useInFlight } from './in-flight';
 
 function deferred<T>() {
@@ -27,5 +27,25 @@ describe('useInFlight', () => {
     const guard = useInFlight();
     await expect(guard.run(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
     expect(guard.busy.value).toBe(false);
+  });
+});
+
+describe('useInFlight with settle', () => {
+  it('holds busy after the run until its new state was painted and the moment passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const guard = useInFlight({ settle: 300 });
+      let calls = 0;
+      expect(await guard.run(async () => ++calls)).toBe(1);
+      // The answer is in and run resolved, but the second tap of the gesture is still ignored.
+      expect(guard.busy.value).toBe(true);
+      await vi.advanceTimersByTimeAsync(150);
+      expect(await guard.run(async () => ++calls)).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(guard.busy.value).toBe(false);
+      expect(await guard.run(async () => ++calls)).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

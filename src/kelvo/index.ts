@@ -19,7 +19,12 @@ export { getCountdown, useCountdown, type Countdown, type UseCountdown } from '.
 export { buildQuery, toQueryRecord, withQuery } from './query';
 export { usePagedList, resetPagination, type PagedList, type PagedListOptions } from './paged-list';
 export { latestWins, type LatestWins, type Settled } from './latest-wins';
-export { useInFlight, type InFlight } from './in-flight';
+export { useInFlight, type InFlight, type InFlightOptions } from './in-flight';
+export { usePageScope, type PageScope, type ModalAnswer } from './page-scope';
+export { useLoad, useListLoad, listRecords, LOAD_FAILED, type Load, type ListLoad, type LoadOptions, type LoadState } from './load';
+export { useFormRecord, type FormRecord, type FormRecordOptions } from './form-record';
+export { isRecord, records } from './records';
+export { refuseWithoutUserRecord, missingUserRecord, USER_RECORD_TEXTS, type UserRecordNeed } from './auth/user-record';
 export { updateCartSelected } from '@/api/cart';
 export { initTemplateCore } from './start';
 // Pay orders, pay methods and amounts; the pay dispatcher loads with the first payment.

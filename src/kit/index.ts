@@ -15,6 +15,7 @@ export {
   switchTab,
   navigateBack,
   getCurrentPages,
+  topPageId,
   isTabPage,
   hideTabBar,
   showTabBar,

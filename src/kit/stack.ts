@@ -77,6 +77,11 @@ function top(): LiveEntry | undefined {
   return stackState.stack[stackState.stack.length - 1];
 }
 
+/** Id of the page on top of the stack (0 when none); reactive. */
+export function topPageId(): number {
+  return top()?.id ?? 0;
+}
+
 export function getCurrentPages(): PageEntry[] {
   return stackState.stack.map(({ id, route, query }) => ({ id, route, query }));
 }

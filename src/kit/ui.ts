@@ -43,7 +43,8 @@ export interface ModalOptions {
   cancelText?: string;
 }
 
-export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+/** A confirm dialog; `signal` aborted closes it (or keeps it from opening) and it resolves as cancelled. */
+export async function showModal(opts: ModalOptions, signal?: AbortSignal): Promise<{ confirm: boolean; cancel: boolean }> {
   const base = {
     title: opts.title,
     message: opts.content ?? '',
@@ -54,8 +55,12 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
   try {
     // A dialog that cannot load counts as cancelled, like one the user closed.
     const dialog = await loadDialog();
-    if (opts.showCancel === false) await dialog.showDialog(base);
-    else await dialog.showConfirmDialog(base);
+    if (signal?.aborted) throw signal.reason;
+    const answer = opts.showCancel === false ? dialog.showDialog(base) : dialog.showConfirmDialog(base);
+    const aborted = new Promise<never>((_resolve, reject) =>
+      signal?.addEventListener('abort', () => (dialog.closeDialog(), reject(signal.reason)), { once: true }),
+    );
+    await Promise.race([answer, aborted]);
     return { confirm: true, cancel: false };
   } catch {
     return { confirm: false, cancel: true };

@@ -1,5 +1,5 @@
 // The logged-in user: record, wallet and worker flag.
-import { isRecord } from '../checks';
+import { isRecord } from '../records';
 import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit';

@@ -1,5 +1,5 @@
 // Turns a decoration template response into the app store's template state.
-import { isRecord } from '../checks';
+import { isRecord } from '../records';
 import { toRaw } from 'vue';
 import { getSystemInfoSync } from '@/kit';
 import { getBannerList, getConfigValue } from '@/api/template';

@@ -1,10 +1,11 @@
 // Reading block settings (anything may come from a server template) and opening block links.
-import { isRecord, isWebAddress } from '../../checks';
+import { isWebAddress } from '../../checks';
 import { getHost, getSystemInfoSync, openURL, sourceAt } from '@/kit';
 import { isKnownRoute } from '@/routes/nav';
 import { splitUrl } from '@/routes/url';
 import { $router } from '../../router';
 import { squeeze } from '../../url';
+import { isRecord } from '../../records';
 
 export type Settings = Record<string, unknown> | undefined | null;
 
@@ -17,12 +18,7 @@ export function num(v: unknown, fallback = 0): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
-export { isRecord };
-
-/** The records of a list setting; anything else gives none. */
-export function records<T = Record<string, unknown>>(v: unknown): T[] {
-  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
-}
+export { isRecord, records } from '../../records';
 
 /** Whether a list setting has at least one element. */
 export const hasElements = (v: unknown): boolean => Array.isArray(v) && v.length > 0;
