@@ -1,8 +1,8 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { setHost } from '@/kit';
-import { $router, $store } from '@/kelvo';
-import { closePages, freshPages, loginAs, openPage, recordRequests, until } from '@/testing';
+import { $router } from '@/kelvo';
+import { closePages, freshPages, loginAs, openPage, recordRequests, until, USERS } from '@/testing';
 import { ALL_BLOCKS_PAGE_ID } from '../../../../dev-api/data/templates/all-blocks';
 import { blockTypes } from './block-table';
 import KNoticeBlock from '../k-notice-block/k-notice-block.vue';
@@ -128,11 +128,15 @@ describe('user blocks', () => {
     expect(go).toHaveBeenCalledWith('/pages/order/list', { type: 2 });
   });
 
-  it('UserWallet shows the balance in yuan once logged in', async () => {
-    await loginAs(1);
-    await $store('user').getWallet();
+  it.each([
+    ['logged in before it draws', true],
+    ['logged in while it shows', false],
+  ])('UserWallet reads the balance itself, %s', async (_name, before) => {
+    if (before) await loginAs(USERS.member);
     const w = mount(KWalletCard);
-    await until(() => w.text().includes('1258.00'), 'the balance');
+    expect(w.find('[data-test="wallet-entry"] b').text()).not.toBe('1258.00');
+    if (!before) await loginAs(USERS.member);
+    await until(() => w.find('[data-test="wallet-entry"] b').text() === '1258.00', 'the balance');
   });
 });
 
