@@ -46,6 +46,21 @@ describe('user tab figures', () => {
     expect(toastText()).not.toContain('账号未登录');
   });
 
+  it('draws its own "我的" bar; logged out, the header offers the login', async () => {
+    const w = await openTab();
+    expect(w.find('.navbar-custom').text()).toContain('我的');
+    expect(w.find('.navbar-back').exists()).toBe(false);
+    await w.find('[data-test="user-login"]').trigger('click');
+    await until(() => topRoute() === '/pages/login/index', 'the login page');
+  });
+
+  it('logged in, the header shows the user and no login entry', async () => {
+    await loginAs(USERS.member);
+    const w = await openTab();
+    expect(w.find('[data-test="user-login"]').exists()).toBe(false);
+    expect(text(w, 'user-nickname')).toBe('陈志强');
+  });
+
   it('an avatar and a badge given as paths resolve through the file base', async () => {
     await stub('/__stub/fail', { path: paths.member.userGet, code: 0, data: { id: USERS.member, nickname: '陈志强', avatar: 'sample/avatar-2.png', defaultImg: '/sample/avatar-3.png' } });
     await loginAs(USERS.member);

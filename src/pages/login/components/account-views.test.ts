@@ -135,6 +135,14 @@ describe('reset-password', () => {
 });
 
 describe('change-mobile', () => {
+  it('has a way back to the page it was opened from', async () => {
+    await loginAs(USERS.member);
+    const w = await openView('changeMobile', '/pages/index/index');
+    await w.find('.change-mobile [data-test="page-back"]').trigger('click');
+    await until(() => topRoute() === '/pages/index/index', 'back');
+    expect(getCurrentPages()).toHaveLength(1);
+  });
+
   it('reads "绑定手机号" without a number and "更换手机号" once the change has reloaded the user', async () => {
     await loginAs(USERS.wechatOnly);
     const w = await openView('changeMobile', '/pages/index/index');
