@@ -29,7 +29,7 @@ const info = (poster: ShareInfo['poster']): ShareInfo => ({ title: '苹果', des
 const W = 300;
 
 describe('buildPosterItems', () => {
-  beforeEach(() => loginAs(1));
+  beforeEach(() => loginAs(USERS.member));
 
   it('user poster: background, centred nickname, avatar and the link QR code', async () => {
     const items = (await buildPosterItems({ shareInfo: info({ type: 'user' }), width: W }))!;
@@ -92,14 +92,14 @@ describe('bindSharer', () => {
   const bindings = async () => (await stub<{ userId: number; bindUserId: number }[]>('/__stub/share/bindings', {})).data;
 
   it('with no argument and no "shareId" sends nothing', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const sent = recordRequests();
     await bindSharer();
     expect(sent).toHaveLength(0);
   });
 
   it('with "shareId" stored sends it once and removes it after the answer', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     setStorageSync('shareId', '2');
     const sent = recordRequests();
     await bindSharer();
@@ -109,7 +109,7 @@ describe('bindSharer', () => {
   });
 
   it('an argument wins over the stored id; a refusal (non-zero code) still removes "shareId"', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     setStorageSync('shareId', '3');
     await bindSharer(1);
     expect(getStorageSync('shareId')).toBe('');
@@ -125,7 +125,7 @@ describe('bindSharer', () => {
   });
 
   it('a request that gets no answer leaves "shareId" for a later try', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     setStorageSync('shareId', '2');
     setHost({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
     await bindSharer();
@@ -234,7 +234,7 @@ describe('a shared link leads back to the shared page', () => {
     ['constructor', '1', []],
   ])('page code %s with id "%s" opens %j', async (page, query, opened) => {
     const go = vi.spyOn($router, 'go').mockResolvedValue(true);
-    await loginAs(1);
+    await loginAs(USERS.member);
     const { query: linkQuery } = getShareInfo({ params: { page, query } });
     const spm = decodeURIComponent(linkQuery.replace(/^spm=/, ''));
     decryptSpm(spm);
@@ -243,7 +243,7 @@ describe('a shared link leads back to the shared page', () => {
 
   it('a share code of another user, arriving while logged in, binds that user', async () => {
     vi.spyOn($router, 'go').mockResolvedValue(true);
-    await loginAs(1);
+    await loginAs(USERS.member);
     decryptSpm('2.640.2');
     await until(async () => (await stub<unknown[]>('/__stub/share/bindings', {})).data.length === 1, 'the binding');
     expect(getStorageSync('shareId')).toBe('');

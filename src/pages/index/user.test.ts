@@ -70,7 +70,7 @@ describe('user tab figures', () => {
   });
 
   it('user 1: balance, invite count and points; the share code and account id', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openTab();
     await until(() => text(w, 'figure-invite').startsWith('5'), 'invite count');
     await until(() => text(w, 'figure-balance').startsWith('¥1258.00'), 'balance');
@@ -83,7 +83,7 @@ describe('user tab figures', () => {
   });
 
   it('a user without a share code sees "推荐码:-"', async () => {
-    await loginAs(2);
+    await loginAs(USERS.plain);
     await stub('/__stub/fail', { path: paths.member.userGet, code: 0, data: { id: 2, nickname: '李晓梅', mobile: '13998765432', myShare: '' } });
     const w = await openTab();
     await until(() => $store('user').userInfo.myShare === '');
@@ -91,7 +91,7 @@ describe('user tab figures', () => {
   });
 
   it('the invite count takes the latest answer, not a late earlier one', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     // The first request answers late with the real count; the second at once with 99.
     await stub('/__stub/delay', { path: paths.userCentre.inviteList, ms: 300, times: 1 });
     const invites = countRequests(paths.userCentre.inviteList);
@@ -107,7 +107,7 @@ describe('user tab figures', () => {
   });
 
   it('a failed invite request leaves the count as it was', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     await stub('/__stub/fail', { path: paths.userCentre.inviteList, code: 500, msg: '服务繁忙' });
     const w = await openTab();
     await until(() => toastText().includes('服务繁忙'));
@@ -124,7 +124,7 @@ describe('user tab figures', () => {
   });
 
   it('the pull-down stops 800 ms after the pull while the answers are held', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     await openTab();
     await stub('/__stub/delay', { path: paths.userCentre.inviteList, ms: 3000, times: 1 });
     await stub('/__stub/delay', { path: paths.member.userGet, ms: 3000, times: 1 });
@@ -152,7 +152,7 @@ describe('user tab taps', () => {
     ['entry-收货地址', '/pages/user/address/list'],
     ['entry-商城订单', '/pages/user/list'],
   ])('%s opens %s and only that page', async (test, route) => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openTab();
     await w.find(`[data-test="${test}"]`).trigger('click');
     await settle();
@@ -199,7 +199,7 @@ describe('user tab scan', () => {
     ['a leading slash', '/pages/goods/index?id=7', '/pages/goods/index', { id: '7' }],
     ['a malformed escape kept raw', 'pages/goods/index?id=%E4%zz', '/pages/goods/index', { id: '%E4%zz' }],
   ])('%s opens with its query', async (_name, scanned, route, query) => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openTab();
     queueSimulatedScan([scanned]);
     await w.find('[data-test="user-scan"]').trigger('click');
@@ -227,7 +227,7 @@ describe('user tab scan', () => {
 });
 
 it('copies the share code', async () => {
-  await loginAs(1);
+  await loginAs(USERS.member);
   const written: string[] = [];
   setHost({ navigator: { ...navigator, userAgent: navigator.userAgent, clipboard: { writeText: (t: string) => (written.push(t), Promise.resolve()) } } as unknown as Navigator });
   const w = await openTab();

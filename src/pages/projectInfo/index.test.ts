@@ -181,7 +181,7 @@ describe('failed lists', () => {
     ['project', COMBINED, false, 'project-card'],
     ['notice', paths.projects.recruitPage, true, 'notice-card'],
   ])('a failed first %s list shows the message and 重新加载 asks again', async (_name, path, notices, card) => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     $store('app').template.is_open_recruit = 1;
     if (notices) {
       w = await openPage(INFO);

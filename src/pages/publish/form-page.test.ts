@@ -3,7 +3,7 @@ import * as kit from '@/kit';
 import { getCurrentPages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
 import { publishApi } from '@/api/publish';
-import { closePages, freshPages, loginAs, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, settle, stub, topRoute, until, USERS } from '@/testing';
 import { FORM_PROJECT } from '../../../dev-api/data/projects-forms';
 import { PROJECT } from '../../../dev-api/data/projects';
 import FormPage from './form-page.vue';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   setHost({ bridges: 'simulated' });
   vi.mocked(kit.showToast).mockClear();
   vi.mocked(kit.setClipboardData).mockClear();
-  await loginAs(1);
+  await loginAs(USERS.member);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -121,7 +121,7 @@ describe('dispatch by type', () => {
     expect(h.w.find('[data-test="tip"]').text()).toBe('');
     closePages();
     await freshPages({ [FORM_PAGE]: FormPage });
-    await loginAs(1);
+    await loginAs(USERS.member);
     await stub('/__stub/template/config', { key: 'developMaterial', value: '<img src=x onerror="window.__hacked=1">上传' });
     await open('1');
     expect(h.w.find('[data-test="tip"]').text()).toBe('<img src=x onerror="window.__hacked=1">上传');
@@ -389,7 +389,7 @@ describe('edit load', () => {
     expect(valueOf(h.w, 'projectName')).toBe('');
     closePages();
     await freshPages({ [FORM_PAGE]: FormPage });
-    await loginAs(1);
+    await loginAs(USERS.member);
     vi.spyOn(publishApi, 'getDeveloperProjectDetail').mockRejectedValueOnce(new Error('boom'));
     await open('1', `&projectId=${FORM_PROJECT.developer}`);
     await until(() => toasts().includes('获取项目信息失败'), 'the toast');

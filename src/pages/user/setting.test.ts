@@ -4,7 +4,7 @@ import { getCurrentPages, getStorageSync, queueSimulatedImages, setHost, setSimu
 import { $store } from '@/kelvo/store';
 import { config } from '@/kelvo/config';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, multipartFetch, openPage, recordRequests, settle, stub, stubUrl, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, multipartFetch, openPage, recordRequests, settle, stub, stubUrl, topRoute, until, USERS } from '@/testing';
 import ChatPage from './chat.vue';
 import SettingPage from './setting.vue';
 import InfoPage from './info.vue';
@@ -133,7 +133,7 @@ describe('contact page', () => {
 
 describe('user settings', () => {
   it('the header reads the store; "推荐码：-" without a share code; the version line', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     $store('app').template.app_version = '2.0.0';
     const w = await openPage(SETTING);
     await settle();
@@ -147,7 +147,7 @@ describe('user settings', () => {
   });
 
   it('an unchanged nickname confirmed still sends the profile update, then reloads the record', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openPage(SETTING);
     await until(() => (w.find('[data-test="nickname-input"]').element as HTMLInputElement).value === '陈志强');
     const sent = recordRequests();
@@ -159,7 +159,7 @@ describe('user settings', () => {
   });
 
   it('a new avatar is uploaded and sent with the profile', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     setHost({ fetch: multipartFetch });
     queueSimulatedImages([new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'me.png', { type: 'image/png' })]);
     const w = await openPage(SETTING);
@@ -172,7 +172,7 @@ describe('user settings', () => {
   });
 
   it('"修改密码" chooses the password view and opens the login page once', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openPage(SETTING);
     await cell(w, '修改密码').trigger('click');
     await settle();
@@ -190,7 +190,7 @@ describe('user settings', () => {
   }
 
   it('"退出登录" (tapped twice) asks once, ends the session on the server and leaves only the login page', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const token = getStorageSync<string>('token');
     setStorageSync('socketUserToken', 'chat-token');
     setStorageSync('socketSessionId', 'chat-session');
@@ -210,7 +210,7 @@ describe('user settings', () => {
   });
 
   it('a refused "退出登录" keeps the user logged in on the page', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     await stub('/__stub/fail', { path: paths.auth.logout, code: 500, msg: '系统繁忙' });
     const w = await openPage(SETTING);
     await cell(w, '退出登录').trigger('click');
@@ -220,7 +220,7 @@ describe('user settings', () => {
   });
 
   it('"注销账号" answered 0 ends the login the same way', async () => {
-    await loginAs(2);
+    await loginAs(USERS.plain);
     setStorageSync('socketSessionId', 'chat-session');
     const w = await openPage(SETTING);
     const sent = recordRequests();
@@ -236,7 +236,7 @@ describe('user settings', () => {
     ['a refused cancellation', true],
     ['a cancelled dialog', false],
   ])('%s keeps the user logged in on the page', async (_name, confirm) => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     dialog.confirm = confirm;
     await stub('/__stub/fail', { path: paths.auth.cancel, code: 1011, msg: '账户余额未结清' });
     const sent = recordRequests();
@@ -251,7 +251,7 @@ describe('user settings', () => {
 });
 
 it('the information page shows the header and opens the settings', async () => {
-  await loginAs(1);
+  await loginAs(USERS.member);
   const w = await openPage('/pages/user/info');
   expect(w.find('[data-test="head-nickname"]').text()).toBe('陈志强');
   await w.find('[data-test="info-setting"]').trigger('click');

@@ -121,7 +121,7 @@ describe('user blocks', () => {
     spyGo();
     const w = mount(KOrderCard);
     expect(w.findAll('.van-badge').filter((b) => b.text() !== '')).toHaveLength(0);
-    await loginAs(1);
+    await loginAs(USERS.member);
     await until(() => w.findAll('.van-badge__wrapper .van-badge').length > 0, 'the counts');
     expect(w.find('[data-test="order-entry"]').text()).toContain('2');
     await w.findAll('[data-test="order-entry"]')[1].trigger('click');

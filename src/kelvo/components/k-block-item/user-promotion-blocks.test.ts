@@ -44,7 +44,7 @@ describe('k-user-card', () => {
   });
 
   it('a user without a mobile sees the bind bar until the store holds one; "去绑定" opens the change-mobile view', async () => {
-    await loginAs(4);
+    await loginAs(USERS.wechatOnly);
     const w = mount(KUserCard);
     expect(w.find('[data-test="user-name"]').text()).toBe('微信用户7342');
     expect(w.find('[data-test="bind-bar"]').text()).toContain('点击绑定手机号确保账户安全');
@@ -88,7 +88,7 @@ describe('k-coupon-block', () => {
   });
 
   it('a claim shows the server message; a refused claim reloads the list', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = mount(KCouponBlock, { props: { data: data(1) } });
     await until(() => w.findAll('[data-test="coupon"]').length === 3, 'coupons');
     const sent = recordRequests();
