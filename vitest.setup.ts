@@ -1,6 +1,8 @@
 // Test setup: the core talks to the stand-in of this run; Vant's layout is mocked.
 import { beforeAll, afterEach, inject, vi } from 'vitest';
 import { config } from '@/kelvo/config';
+import { config as vtuConfig } from '@vue/test-utils';
+import { createPinia, getActivePinia, setActivePinia } from 'pinia';
 
 const stubUrl = inject('stubUrl');
 config.apiBaseUrl = `${stubUrl}/app-api`;
@@ -47,4 +49,13 @@ if (typeof window !== 'undefined') {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+// A component mounted alone finds the test's Pinia as it would in the app (no "injection not found" warnings).
+vtuConfig.global.plugins.push({
+  install(app) {
+    let pinia = getActivePinia();
+    if (!pinia) setActivePinia((pinia = createPinia()));
+    app.use(pinia);
+  },
 });

@@ -8,6 +8,8 @@ import { closePages, freshPages, loginAs, multipartFetch, openPage, recordReques
 import ChatPage from './chat.vue';
 import SettingPage from './setting.vue';
 import InfoPage from './info.vue';
+import ActionListPage from './actionList.vue';
+import ServeListPage from './serveList.vue';
 
 const toasts = vi.hoisted(() => [] as string[]);
 const previews = vi.hoisted(() => [] as unknown[]);
@@ -260,11 +262,10 @@ it('the information page shows the header and opens the settings', async () => {
 });
 
 it.each([
-  ['/pages/user/actionList', '/pages/grangeActivityByMy/index'],
-  ['/pages/user/serveList', '/pages/grangeReservationByMy/index'],
-])('%s gives its place to %s', async (route, target) => {
-  const pages = { [route]: (await import(`./${route.split('/').pop()}.vue`)).default };
-  await freshPages(pages);
+  ['/pages/user/actionList', '/pages/grangeActivityByMy/index', ActionListPage],
+  ['/pages/user/serveList', '/pages/grangeReservationByMy/index', ServeListPage],
+])('%s gives its place to %s', async (route, target, page) => {
+  await freshPages({ [route]: page });
   await openPage(route);
   await until(() => topRoute() === target);
   expect(getCurrentPages()).toHaveLength(1);
