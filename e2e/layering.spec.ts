@@ -1,0 +1,39 @@
+// What lies above what: the map under the tab bar, toasts clear of the page's button.
+import { createRequire } from 'node:module';
+import { test, expect, type Page } from '@playwright/test';
+import { USERS } from '../dev-api/data/member';
+import { resetStub, storeToken, topPage } from './app';
+
+const RECRUIT = '/pages/recruitDetail/index';
+// upng-js has no types of its own.
+const UPNG = createRequire(import.meta.url)('upng-js') as { decode: (b: ArrayBuffer) => unknown; toRGBA8: (img: unknown) => ArrayBuffer[] };
+
+/** The colour (r, g, b) the screen shows at a point of the page. */
+async function pixelAt(page: Page, at: { x: number; y: number }): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x: at.x, y: at.y, width: 1, height: 1 }, scale: 'css' });
+  const rgba = new Uint8Array(UPNG.toRGBA8(UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer))[0]);
+  return [rgba[0], rgba[1], rgba[2]];
+}
+
+test.beforeEach(async () => {
+  await resetStub();
+});
+
+test('the map of a notice under the tab bar stays below it', async ({ page }) => {
+  await storeToken(page, USERS.member);
+  await page.goto(`/#${RECRUIT}?id=301`);
+  const recruit = topPage(page, RECRUIT);
+  const map = recruit.locator('[data-test="map"]');
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  const bar = recruit.locator('.layout-tabbar');
+  const barBox = (await bar.boundingBox())!;
+  const mapBox = (await map.boundingBox())!;
+  // The map reaches under the tab bar (the page starts with its bottom there).
+  expect(mapBox.y + mapBox.height).toBeGreaterThan(barBox.y + 10);
+  // Leaflet's tile pane painted red across the screen: a spot of the bar between two items shows the bar's white.
+  await page.addStyleTag({ content: '.leaflet-tile-pane::after { content: ""; position: fixed; inset: 0; background: rgb(255, 0, 0); }' });
+  const spot = { x: Math.round(barBox.x + barBox.width * 0.2), y: Math.round(Math.max(barBox.y, mapBox.y) + 4) };
+  expect(spot.x).toBeGreaterThan(mapBox.x);
+  expect(spot.y).toBeLessThan(Math.min(barBox.y + barBox.height, mapBox.y + mapBox.height));
+  expect(await pixelAt(page, spot)).toEqual([255, 255, 255]);
+});
