@@ -70,9 +70,9 @@ export const useUserStore = defineStore('user', () => {
   }
 
   /** Reloads the record; the envelope as the server gave it. */
-  async function fetchInfo(): Promise<ApiResponse<UserInfo | null>> {
+  async function fetchInfo(quiet = false): Promise<ApiResponse<UserInfo | null>> {
     const at = session;
-    const res = await userApi.getInfo();
+    const res = await userApi.getInfo(quiet);
     if (res.code === 0 && res.data && typeof res.data === 'object' && at === session && isLogin.value) {
       userInfo.value = res.data;
       workerData.value = { isWorker: !!res.data.isWorker };
@@ -81,10 +81,10 @@ export const useUserStore = defineStore('user', () => {
     return res.code === 0 ? res : { ...res, data: null };
   }
 
-  /** Reloads the user record and resolves to it (null when logged out or failed). */
-  async function getInfo(): Promise<UserInfo | null> {
+  /** Reloads the user record and resolves to it (null when logged out or failed); `quiet`: no failure toast. */
+  async function getInfo(quiet = false): Promise<UserInfo | null> {
     if (!isLogin.value || !storedToken()) return null;
-    const res = await fetchInfo();
+    const res = await fetchInfo(quiet);
     return res.code === 0 ? res.data : null;
   }
 

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, navigateTo, setHost } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
+import { closePages, countRequests, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import LoginPage from '../index.vue';
 
 const LOGIN = '/pages/login/index';
@@ -217,6 +217,20 @@ describe('change-mobile without the user record', () => {
     await w.find('form').trigger('submit');
     await until(() => toastText().includes('用户信息未加载，请稍后重试'), 'the refusal');
     expect(sent.filter((r) => r.path === paths.auth.updateMobile)).toEqual([]);
+  });
+
+  it('the record asked again after the refusal fails quietly: the refusal stays on screen', async () => {
+    await loginAs(USERS.member);
+    $store('user').userInfo = {};
+    await stub('/__stub/fail', { path: paths.member.userGet, code: 500, msg: '服务繁忙', times: 1 });
+    const records = countRequests(paths.member.userGet);
+    setHost({ fetch: records.fetch });
+    const w = await openView('changeMobile');
+    await type(w, { mobile: '13700006666', code: '1234' });
+    await w.find('form').trigger('submit');
+    await until(() => records.answered() === 1, 'the record asked again');
+    await settle();
+    expect(toastText()).toBe('用户信息未加载，请稍后重试');
   });
 });
 
