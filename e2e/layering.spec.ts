@@ -2,7 +2,8 @@
 import { createRequire } from 'node:module';
 import { test, expect, type Page } from '@playwright/test';
 import { USERS } from '../dev-api/data/member';
-import { resetStub, storeToken, topPage } from './app';
+import { control, resetStub, storeToken, topPage } from './app';
+import { LOGIN, LoginPage } from './pages/login-page';
 
 const RECRUIT = '/pages/recruitDetail/index';
 // upng-js has no types of its own.
@@ -36,4 +37,22 @@ test('the map of a notice under the tab bar stays below it', async ({ page }) =>
   expect(spot.x).toBeGreaterThan(mapBox.x);
   expect(spot.y).toBeLessThan(Math.min(barBox.y + barBox.height, mapBox.y + mapBox.height));
   expect(await pixelAt(page, spot)).toEqual([255, 255, 255]);
+});
+
+test('a login in flight: one spinner (the button), and a refusal toast above the form, clear of the button', async ({ page }) => {
+  await control('/__stub/delay', { path: '/member/auth/login', ms: 1500, times: 1 });
+  await page.goto(`/#${LOGIN}`);
+  const login = new LoginPage(page);
+  await login.loginWithPassword('13812345678', 'wrong1234');
+  const button = login.root.locator('.account-login .submit');
+  await expect(button).toHaveClass(/van-button--loading/);
+  // The request's loading box is up ("登录中") but stays hidden while the button spins.
+  await expect(page.locator('.kit-loading')).toBeAttached();
+  await expect(page.locator('.kit-loading')).toContainText('登录中');
+  expect(await page.locator('.kit-loading').isVisible()).toBe(false);
+  // The refusal is shown above the button, not over it.
+  const toast = page.locator('.van-toast:visible');
+  await expect(toast).toBeVisible({ timeout: 5000 });
+  const [t, b] = [(await toast.boundingBox())!, (await button.boundingBox())!];
+  expect(t.y + t.height).toBeLessThan(b.y);
 });

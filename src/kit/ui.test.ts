@@ -1,4 +1,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
+import { closeToast } from 'vant';
+import { freshApp } from '@/testing';
+import { navigateTo } from './stack';
 import { hideLoading, hideToast, previewImage, showActionSheet, showLoading, showToast } from './ui';
 
 const items = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')];
@@ -41,5 +44,31 @@ describe('the loading indicator', () => {
     await vi.waitFor(() => expect(indicator()).toBeNull());
     expect(document.querySelector('.van-toast')?.textContent).toContain('网络连接失败');
     hideToast();
+  });
+});
+
+describe('message toasts', () => {
+  it('sit in the upper part of the screen, above the loading indicator', async () => {
+    // A toast left by an earlier test lost its element with the cleared body.
+    closeToast(true);
+    showLoading({ title: '加载中' });
+    showToast({ title: '请选择支付方式' });
+    await vi.waitFor(() => expect(document.querySelector('.van-toast')?.textContent).toContain('请选择支付方式'));
+    const toast = document.querySelector<HTMLElement>('.van-toast')!;
+    expect(toast.classList.contains('van-toast--top')).toBe(true);
+    // The loading indicator stands at z-index 3000 (loading.css).
+    expect(Number(toast.style.zIndex)).toBeGreaterThan(3000);
+    hideLoading();
+    hideToast();
+  });
+
+  it('end with the page they were shown on', async () => {
+    closeToast(true);
+    await freshApp('/pages/index/index');
+    showToast({ title: '保存成功', duration: 5000 });
+    const shown = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].some((t) => t.textContent?.includes('保存成功') && t.style.display !== 'none');
+    await vi.waitFor(() => expect(shown()).toBe(true));
+    await navigateTo({ url: '/pages/public/faq' });
+    await vi.waitFor(() => expect(shown()).toBe(false));
   });
 });
