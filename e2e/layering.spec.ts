@@ -4,6 +4,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { USERS } from '../dev-api/data/member';
 import { control, resetStub, storeToken, topPage } from './app';
 import { LOGIN, LoginPage } from './pages/login-page';
+import { PublishTab } from './pages/publish-tab';
 
 const RECRUIT = '/pages/recruitDetail/index';
 // upng-js has no types of its own.
@@ -55,4 +56,18 @@ test('a login in flight: one spinner (the button), and a refusal toast above the
   await expect(toast).toBeVisible({ timeout: 5000 });
   const [t, b] = [(await toast.boundingBox())!, (await button.boundingBox())!];
   expect(t.y + t.height).toBeLessThan(b.y);
+});
+
+test('the publish tab scrolled: its bar stands on the page colour, the cards do not show through it', async ({ page }) => {
+  await storeToken(page, USERS.member);
+  const tab = new PublishTab(page);
+  await tab.open();
+  const bar = tab.root.locator('.k-layout__navbar');
+  const barBox = (await bar.boundingBox())!;
+  await page.mouse.move(barBox.x + barBox.width / 2, barBox.y + barBox.height + 200);
+  await page.mouse.wheel(0, 400);
+  // A card has gone under the bar.
+  await expect.poll(async () => (await tab.typeCard(1).boundingBox())!.y).toBeLessThan(barBox.y + barBox.height);
+  const spot = { x: Math.round(barBox.x + barBox.width * 0.15), y: Math.round(barBox.y + barBox.height - 10) };
+  expect(await pixelAt(page, spot)).toEqual([12, 101, 227]);
 });
