@@ -79,7 +79,8 @@ describe('favourites', () => {
     expect(pages).toHaveLength(2);
   });
 
-  it('全选 ticks the loaded rows only; unticking one clears it, ticking again sets it', async () => {
+  /** User 1's first page in edit mode with 全选 tapped. */
+  async function allTicked(): Promise<{ w: VueWrapper; allOn: () => boolean }> {
     await loginAs(USERS.member);
     const w = await openPage(COLLECT);
     await until(() => rows(w).length === 6);
@@ -87,6 +88,11 @@ describe('favourites', () => {
     await tap(w, 'select-all');
     const allOn = () => w.find('[data-test="select-all"] .van-radio__icon--checked').exists();
     expect(allOn()).toBe(true);
+    return { w, allOn };
+  }
+
+  it('全选 ticks the loaded rows only; unticking one clears it, ticking again sets it', async () => {
+    const { w, allOn } = await allTicked();
     expect(w.findAll('[data-test="row-radio"] .van-radio__icon--checked')).toHaveLength(6);
     await tap(w, 'row-radio', 2);
     expect(allOn()).toBe(false);
@@ -98,13 +104,7 @@ describe('favourites', () => {
   });
 
   it('全选 follows the loaded rows: a further page unticks it', async () => {
-    await loginAs(USERS.member);
-    const w = await openPage(COLLECT);
-    await until(() => rows(w).length === 6);
-    await tap(w, 'edit');
-    await tap(w, 'select-all');
-    const allOn = () => w.find('[data-test="select-all"] .van-radio__icon--checked').exists();
-    expect(allOn()).toBe(true);
+    const { w, allOn } = await allTicked();
     await reachBottom();
     await until(() => rows(w).length === 12, 'page 2');
     expect(allOn()).toBe(false);
