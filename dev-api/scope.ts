@@ -13,7 +13,8 @@ export interface Scope {
   overrides: Overrides;
 }
 
-export const MAX_SCOPES = 64;
+// One scope per test file of a run (page and route tests), with room to grow.
+export const MAX_SCOPES = 256;
 export const SCOPE_PATTERN = /^\/__scope\/([A-Za-z0-9_-]{1,40})(\/.*)?$/;
 
 export function createScope(): Scope {

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { handle } from './handle';
 import { ScopeStore } from './scope';
+import { attachChatServer } from './chat/socket';
 
 export { fail, ok, raw, requireLogin, StubRouter } from './router';
 export type { Answer, Envelope, StubContext, StubHandler } from './router';
@@ -64,6 +65,8 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     });
   });
 
+  // The chat peer shares the port: /socket.io goes to it, everything else to handle().
+  const chat = attachChatServer(httpServer, scopes);
   const { port } = httpServer.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   env.selfUrl = url;
@@ -76,6 +79,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
       new Promise<void>((resolveClose, reject) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        chat.close();
         httpServer.close((error) => (error ? reject(error) : resolveClose()));
         httpServer.closeAllConnections();
       }),

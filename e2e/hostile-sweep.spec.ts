@@ -79,6 +79,11 @@ const PAGES: [string, string?][] = [
   ['/pages/pay/index'],
   ['/pages/pay/result'],
   ['/pages/pay/recharge'],
+  ['/pages/goods/index'],
+  ['/pages/goods/seckill'],
+  ['/pages/goods/list'],
+  ['/pages/goods/comment/list'],
+  ['/pages/index/search'],
 ];
 
 /** Whatever the page shows, one of these leads on: a back arrow, the tab bar or an action. */

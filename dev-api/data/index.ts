@@ -21,6 +21,11 @@ import { share } from './share';
 import { publishing } from './publishing';
 import { projectForms } from './projects-forms';
 import { area } from './area';
+import { farm } from './farm';
+import { chat } from './chat';
+import { goods } from './goods';
+import { cart } from './cart';
+import { trade } from './trade';
 
 export const seeds = {
   template,
@@ -44,4 +49,9 @@ export const seeds = {
   publishing,
   projectForms,
   area,
+  farm,
+  chat,
+  goods,
+  cart,
+  trade,
 };

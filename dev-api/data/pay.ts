@@ -2,6 +2,7 @@
 // Amounts in fen; times in ms since the epoch. The wallet balance itself is the
 // member family's wallet record.
 import { USERS } from './member';
+import { TRADE_ORDERS } from './trade';
 
 export type PayOrderKind = 'goods' | 'land' | 'member' | 'bail' | 'contract' | 'recharge';
 /** How the simulated payment bridge ends for a pay order. */
@@ -61,19 +62,6 @@ export interface StubWithdrawal {
   createTime: number;
 }
 
-/** The trade orders the result page reads for paid goods pay orders and free orders. */
-export interface StubTradeOrder {
-  id: number;
-  userId: number;
-  no: string;
-  /** 0 ordinary, 3 group buying. */
-  type: number;
-  status: number;
-  payPrice: number;
-  payOrderId: number | null;
-  createTime: number;
-}
-
 /** A record of a submit, for tests (no payment parameters). */
 export interface StubSubmit {
   id: number;
@@ -89,7 +77,6 @@ export interface PayData {
   packages: StubRechargePackage[];
   recharges: StubRecharge[];
   withdrawals: StubWithdrawal[];
-  tradeOrders: StubTradeOrder[];
   submits: StubSubmit[];
 }
 
@@ -126,20 +113,6 @@ export const PAY_ORDERS = {
   land: 1011,
   /** Goods ¥39.00, paid, of the group-buy trade order. */
   paidGroupBuy: 1012,
-} as const;
-
-/** The sample trade orders the result page reads. */
-export const TRADE_ORDERS = {
-  /** Group buy of pay order 1001. */
-  groupBuy: 3001,
-  /** Ordinary, unpaid (pay order 1002). */
-  unpaid: 3002,
-  /** Ordinary, paid (pay order 1003). */
-  paid: 3003,
-  overBalance: 3006,
-  wxRefused: 3009,
-  /** Free order: paid, nothing to pay, no pay order. */
-  free: 3010,
 } as const;
 
 /** The recharge packages. */
@@ -226,14 +199,6 @@ function samplePay(now: number): PayData {
     ],
     recharges,
     withdrawals: [],
-    tradeOrders: [
-      { id: TRADE_ORDERS.groupBuy, userId: USERS.member, no: 'Q202506010001', type: 3, status: 0, payPrice: 19900, payOrderId: PAY_ORDERS.waiting, createTime: now - HOUR },
-      { id: TRADE_ORDERS.unpaid, userId: USERS.member, no: 'Q202506010002', type: 0, status: 0, payPrice: 5800, payOrderId: PAY_ORDERS.expired, createTime: now - HOUR },
-      { id: TRADE_ORDERS.paid, userId: USERS.member, no: 'Q202506010003', type: 0, status: 10, payPrice: 12800, payOrderId: PAY_ORDERS.paid, createTime: now - HOUR },
-      { id: TRADE_ORDERS.overBalance, userId: USERS.member, no: 'Q202506010006', type: 0, status: 0, payPrice: 999900, payOrderId: PAY_ORDERS.overBalance, createTime: now - HOUR },
-      { id: TRADE_ORDERS.wxRefused, userId: USERS.member, no: 'Q202506010009', type: 0, status: 0, payPrice: 6600, payOrderId: PAY_ORDERS.wxRefused, createTime: now - HOUR },
-      { id: TRADE_ORDERS.free, userId: USERS.member, no: 'Q202506010010', type: 0, status: 10, payPrice: 0, payOrderId: null, createTime: now - HOUR },
-    ],
     submits: [],
   };
 }

@@ -1,4 +1,5 @@
 // Group-buy and flash-sale activities, coupon templates and claims.
+import { seckillSamples } from './seckill';
 /** Sample ids the tests use. */
 export const COMBINATIONS = { apples: 11 } as const;
 export const SECKILLS = { eggs: 21 } as const;
@@ -29,9 +30,13 @@ export const promotion = {
     { id: 11, spuId: 640, name: '苹果两人团', combinationPrice: 2990, userSize: 2 },
     { id: 12, spuId: 638, name: '新米三人团', combinationPrice: 7900, userSize: 3 },
   ],
-  seckills: [
-    { id: 21, spuId: 634, name: '土鸡蛋限时秒杀', startTime: at('2026-12-01'), endTime: at('2026-12-01') + 365 * day, singleLimitCount: 2, seckillPrice: 2990, stock: 40, totalStock: 100, unitName: '盒' },
-  ],
+  // A getter: every reset dates the flash-sale samples from its own time.
+  get seckills() {
+    return [
+      { id: 21, spuId: 634, name: '土鸡蛋限时秒杀', startTime: at('2026-12-01'), endTime: at('2026-12-01') + 365 * day, singleLimitCount: 2, totalLimitCount: 0, seckillPrice: 2990, stock: 40, totalStock: 100, unitName: '盒', products: [{ skuId: 6341, seckillPrice: 2990, stock: 40 }] },
+      ...seckillSamples(Date.now()),
+    ];
+  },
   seckillConfigs: [
     { id: 1, startTime: '10:00:00', endTime: '12:00:00', sliderPicUrls: [] as string[] },
     { id: 2, startTime: '20:00:00', endTime: '22:00:00', sliderPicUrls: [] as string[] },

@@ -3,6 +3,7 @@ import { paths } from '../../src/api/paths';
 import type { StubDb } from '../db';
 import { BAD_PARAMS, fail, ok, type StubRouter } from '../router';
 import type { SpuRecord } from '../data/catalogue';
+import { goodsDetail } from './goods';
 
 const c = paths.catalogue;
 
@@ -54,14 +55,7 @@ export default function register(r: StubRouter, db: StubDb): void {
     const ids = String(query.ids ?? '').split(',');
     return ok(ids.map((id) => db.catalogue.spus.find((s) => String(s.id) === id)).filter(Boolean));
   });
-  r.get(c.spuDetail, ({ query }) => {
-    const found = db.catalogue.spus.find((s) => String(s.id) === query.id);
-    if (!found) return fail(1, '商品不存在');
-    const skus = [
-      { id: found.id * 10 + 1, properties: [{ valueName: '标准装' }], price: found.price, marketPrice: found.marketPrice, stock: found.stock, picUrl: found.picUrl },
-    ];
-    return ok({ ...found, sliderPicUrls: [found.picUrl], skus });
-  });
+  r.get(c.spuDetail, goodsDetail(db));
 
   // Keep the first `count` lands for this run (3 or 10 in the tests).
   r.post('/__stub/catalogue/lands', ({ body }) => {

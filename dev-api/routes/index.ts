@@ -23,6 +23,11 @@ import share from './share';
 import projectsPublishing from './projects-publishing';
 import projectsForms from './projects-forms';
 import area from './area';
+import farm from './farm';
+import chat from './chat';
+import cart from './cart';
+import goods from './goods';
+import trade from './trade';
 
 export type RegisterRoutes = (r: StubRouter, db: StubDb) => void;
 
@@ -49,4 +54,9 @@ export const routeFiles: RegisterRoutes[] = [
   projectsPublishing,
   projectsForms,
   area,
+  farm,
+  chat,
+  cart,
+  goods,
+  trade,
 ];

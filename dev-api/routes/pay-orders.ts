@@ -82,8 +82,6 @@ export function markPaid(db: StubDb, o: StubPayOrder, channelCode: string): void
   o.channelCode = channelCode;
   o.successTime = Date.now();
   o.submittedChannel = null;
-  const trade = db.pay.data.tradeOrders.find((t) => t.payOrderId === o.id);
-  if (trade) trade.status = 10;
   for (const hook of paidHooks[o.kind] ?? []) hook(db, o);
   if (o.kind !== 'recharge') return;
   const recharge = db.pay.data.recharges.find((x) => x.payOrderId === o.id);

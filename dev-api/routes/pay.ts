@@ -7,9 +7,6 @@ import { payOrderView, PAY_MSG, submitPayOrder } from './pay-orders';
 import { createRecharge, createWithdrawal, rechargePage } from './pay-wallet';
 import registerPayControl from './pay-control';
 
-/** Trade order detail for the result page; the trade family may already answer it. */
-const TRADE_ORDER_DETAIL = paths.pay.tradeOrderDetail;
-
 const idOf = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,12}$/.test(v) ? Number(v) : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : null;
@@ -58,18 +55,6 @@ export default function register(r: StubRouter, db: StubDb): void {
     paths.pay.withdrawCreate,
     requireLogin(({ body, userId }) => createWithdrawal(db, userId, body)),
   );
-
-  if ('status' in r.lookup('GET', TRADE_ORDER_DETAIL)) {
-    r.get(
-      TRADE_ORDER_DETAIL,
-      requireLogin(({ query, userId }) => {
-        const id = idOf(query.id);
-        if (id === null) return fail(400, BAD_PARAMS);
-        const found = db.pay.data.tradeOrders.find((t) => t.id === id && t.userId === userId);
-        return found ? ok({ ...found, items: [] }) : fail(1_011_000_011, '交易订单不存在');
-      }),
-    );
-  }
 
   registerPayControl(r, db);
 }

@@ -2,6 +2,7 @@
 import { paths } from '../../src/api/paths';
 import type { StubDb } from '../db';
 import { BAD_PARAMS, fail, ok, type StubRouter } from '../router';
+import { liveSetting } from '../live-settings';
 
 /** A positive whole-number id from a query value, or null. */
 function idOf(value: string | undefined): number | null {
@@ -14,11 +15,11 @@ export default function register(r: StubRouter, db: StubDb): void {
     return ok({ list, total: list.length });
   });
 
-  r.get(paths.template.configValue, ({ query }) => {
-    const { key } = query;
+  r.get(paths.template.configValue, (ctx) => {
+    const { key } = ctx.query;
     if (!key) return fail(400, BAD_PARAMS);
     const { configs } = db.template;
-    return ok(Object.hasOwn(configs, key) ? configs[key] : null);
+    return ok(Object.hasOwn(configs, key) ? configs[key] : (liveSetting(key, ctx) ?? null));
   });
 
   r.get(paths.template.decorateTemplate, ({ query }) => {

@@ -3,6 +3,7 @@
 import { apiRequest } from '@/kelvo/request';
 import type { ApiResponse, PageResult, QueryRecord, RequestCustom } from '@/kelvo/types';
 import { cataloguePaths } from './paths/catalogue';
+import type { SpuDetail } from './goods';
 
 const SILENT: RequestCustom = { showLoading: false, showError: false };
 const p = cataloguePaths;
@@ -43,34 +44,8 @@ export interface LandMassif {
   [key: string]: unknown;
 }
 
-export interface Grange {
-  id?: number;
-  grangeName?: string;
-  intro?: string;
-  imgUrl?: string;
-  contactsName?: string;
-  phone?: string;
-  address?: string;
-  processState?: number;
-  grangeServiceRespVOS?: unknown[];
-  [key: string]: unknown;
-}
-
-export interface GrangeActivity {
-  id?: number;
-  activityName?: string;
-  activityIntroduce?: string;
-  imgUrl?: string;
-  activityTime?: string;
-  activityAddr?: string;
-  activityObject?: string;
-  activityForm?: string;
-  activityFlow?: string;
-  sponsor?: string;
-  phone?: string;
-  grangeDO?: Grange;
-  [key: string]: unknown;
-}
+export type { Grange, GrangeActivity } from './farm-types';
+import type { Grange, GrangeActivity } from './farm-types';
 
 export interface CelebrityVideo {
   picUrl: string;
@@ -94,7 +69,7 @@ export function getSpuListByIds(ids: string | number): Promise<ApiResponse<Spu[]
 }
 
 /** One goods with its skus (the goods page record). */
-export function getGoodsDetail(id: string | number): Promise<ApiResponse<Spu | null>> {
+export function getGoodsDetail(id: string | number): Promise<ApiResponse<SpuDetail | null>> {
   return get(p.spuDetail, { id });
 }
 

@@ -37,3 +37,11 @@ export const deleteBrowseHistory = (spuIds: number[]) =>
 
 export const cleanBrowseHistory = () =>
   apiRequest<boolean>({ url: p.historyClean, method: 'DELETE', custom: { showSuccess: true, successMsg: '清空成功' } });
+
+/** Whether the item is among the user's favourites (data true); type "goods" for goods and lands. */
+export const getFavoriteExists = (id: number | string, type: 'goods' = 'goods') =>
+  apiRequest<boolean>({ url: p.favoriteExists, method: 'GET', params: { spuId: id, type }, custom: { showLoading: false } });
+
+/** Adds one goods favourite; code 0 when added. */
+export const addFavorite = (spuId: number | string) =>
+  apiRequest<number>({ url: p.favoriteCreate, method: 'POST', data: { spuId }, custom: { showLoading: false } });

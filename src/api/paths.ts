@@ -21,6 +21,10 @@ import { userCentrePaths } from './paths/user-centre';
 import { cataloguePaths } from './paths/catalogue';
 import { promotionPaths } from './paths/promotion';
 import { sharePaths } from './paths/share';
+import { farmPaths } from './paths/farm';
+import { chatPaths } from './paths/chat';
+import { goodsPaths } from './paths/goods';
+import { tradePaths } from './paths/trade';
 
 export const paths = {
   // Decoration template, banners and settings
@@ -61,6 +65,14 @@ export const paths = {
   promotion: promotionPaths,
   // Sharing: mini-program code, sharer binding; the user's order counts (share family)
   share: sharePaths,
+  // Farm activities, enrolments, collections, farms and service reservations (farm family)
+  farm: farmPaths,
+  // Customer-service chat: chat token, the picker's order list (chat family)
+  chat: chatPaths,
+  // Goods comments (goods family)
+  goods: goodsPaths,
+  // Settlement, orders, comments, after-sale, express and trade settings (trade family)
+  trade: tradePaths,
 } as const;
 
 export type Paths = typeof paths;

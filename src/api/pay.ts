@@ -49,17 +49,9 @@ export function getEnableCodeList(appId: number | string): Promise<ApiResponse<P
   return apiRequest<PayChannelCode[]>({ url: payPaths.channelEnableCodeList, method: 'GET', params: { appId } });
 }
 
-/** The trade order of the mall, read by the result page (type 3 = group buying). */
-export interface TradeOrderSummary {
-  id: number;
-  type: number;
-  payPrice?: number;
-  [key: string]: unknown;
-}
-
-export function getOrderDetail(id: number | string): Promise<ApiResponse<TradeOrderSummary | null>> {
-  return apiRequest<TradeOrderSummary | null>({ url: payPaths.tradeOrderDetail, method: 'GET', params: { id } });
-}
+// The trade order of a paid goods pay order or a free order (type 3 = group buying).
+export { getOrderDetail } from './trade';
+export type { TradeOrder as TradeOrderSummary } from './trade-types';
 
 export const walletApi = {
   getWalletRechargePackageList(): Promise<ApiResponse<RechargePackage[]>> {

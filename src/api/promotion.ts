@@ -20,6 +20,14 @@ export interface SeckillConfig {
   sliderPicUrls: string[];
 }
 
+/** One sku's flash price (fen) and the activity's stock of it. */
+export interface SeckillProduct {
+  skuId: number;
+  seckillPrice?: number;
+  stock?: number;
+  [key: string]: unknown;
+}
+
 export interface SeckillActivity {
   id: number;
   spuId: number;
@@ -27,6 +35,8 @@ export interface SeckillActivity {
   startTime?: number | string;
   endTime?: number | string;
   singleLimitCount?: number;
+  totalLimitCount?: number;
+  products?: SeckillProduct[];
   seckillPrice?: number;
   stock?: number;
   totalStock?: number;
@@ -74,4 +84,22 @@ export function takeCoupon(templateId: number | string): Promise<ApiResponse<unk
 /** The user's count of unused coupons. */
 export function getUnusedCouponCount(): Promise<ApiResponse<number>> {
   return apiRequest({ url: p.couponUnusedCount, method: 'GET', custom: { showLoading: false, showError: false } });
+}
+
+export interface GoodsActivity {
+  id: number;
+  name: string;
+  /** 1-3 shown in the strip, 5 as tags; the others nowhere. */
+  type: number;
+  [key: string]: unknown;
+}
+
+/** Coupon templates offered with a goods: `productScope` 2 (goods), at most `count`. */
+export function getGoodsCouponList(spuId: number | string, productScope: number, count: number): Promise<ApiResponse<CouponTemplate[]>> {
+  return apiRequest({ url: p.couponTemplateList, method: 'GET', params: { spuId, productScope, count }, custom: { showLoading: false } });
+}
+
+/** The activities a goods takes part in. */
+export function getGoodsActivityList(spuId: number | string): Promise<ApiResponse<GoodsActivity[]>> {
+  return apiRequest({ url: p.activityListBySpu, method: 'GET', params: { spuId }, custom: { showLoading: false } });
 }

@@ -5,6 +5,7 @@ import type { App } from 'vue';
 import { initTemplateCore } from './start';
 import { ensurePinia } from './store/pinia';
 import { useUserStore } from './store/user';
+import { useCartStore } from './store/cart';
 
 type NetworkChange = { isConnected: boolean; networkType: string };
 
@@ -56,10 +57,12 @@ function checkNetworkOnce(): void {
   }
 }
 
-/** A login whose user record failed to load gets it now. */
+/** A login whose user record failed to load gets it now; a login's cart lines load. */
 function reloadEmptyRecord(): void {
   ensurePinia();
-  void useUserStore().ensureRecord();
+  const user = useUserStore();
+  void user.ensureRecord();
+  if (user.isLogin) void useCartStore().getList();
 }
 
 export function onAppLaunch(): void {

@@ -65,6 +65,10 @@ setRichTextPictures((src) => $url.cdn(src));
 export { payThroughPlatform } from './pay/run';
 
 // Navigation bar record of the inner pages (publish tab, certification and strategy pages).
-export { textNavbar } from './navbar';
+export { textNavbar, textNavbarFrame, type TextNavbarFrame } from './navbar';
 // Forms without inline messages: rules and the first failing message.
 export { fieldRules, firstFailure, type FieldPattern } from './form-check';
+// Trade: the order screens' requests and tables.
+export { settleOrder, createOrder, getMatchCouponList, getOrderPage, getOrderDetail, cancelOrder, receiveOrder, deleteOrder, getOrderExpressTracks, createComment } from '@/api/trade';
+export { fillOrderButtons, formatOrderStatus, formatOrderStatusDescription, formatOrderColor } from './order';
+export { fillAfterSaleButtons, formatAfterSaleStatus, formatAfterSaleStatusDescription } from './after-sale';

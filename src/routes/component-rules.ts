@@ -1,8 +1,11 @@
-// Component lookup rules: `k-` page-building components and `ku-` basic components
-// each live in a folder of their own named like the file.
+// Component lookup rules: `k-` page-building components, `ku-` basic components and the
+// parts of the detail pages (`detail-`, `comment-item`) each live in a folder of their own
+// named like the file.
 export const componentRules: Record<string, string> = {
   '^k-(.*)': 'kelvo/components/k-$1/k-$1',
   '^ku-(.*)': 'kelvo/ui/ku-$1/ku-$1',
+  '^detail-(.*)': 'kelvo/components/detail-$1/detail-$1',
+  '^comment-item$': 'kelvo/components/comment-item/comment-item',
 };
 
 export function toKebab(name: string): string {

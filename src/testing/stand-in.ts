@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, type Pinia } from 'pinia';
 import { nextTick, type Component } from 'vue';
 import { inject } from 'vitest';
-import { PageStack, getCurrentPages, reLaunch, resetHost, resetStack, setHost } from '@/kit';
+import { PageStack, getCurrentPages, reLaunch, resetHost, resetStack, setHost, stackState } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { setConfig } from '@/kelvo/config';
 import { preparePages } from './pages';
@@ -143,4 +143,11 @@ function readBlob(blob: Blob): Promise<ArrayBuffer> {
     reader.onerror = () => reject(reader.error);
     reader.readAsArrayBuffer(blob);
   });
+}
+
+/** Runs the top page's reach-bottom hooks, as scrolling to its end does. */
+export async function reachBottom(): Promise<void> {
+  const ctx = stackState.stack.at(-1)!.ctx;
+  for (const fn of ctx.hooks.get('reachBottom') ?? []) fn();
+  await settle();
 }

@@ -7,6 +7,4 @@ export const payPaths = {
   rechargeCreate: '/pay/wallet-recharge/create',
   rechargePage: '/pay/wallet-recharge/page',
   withdrawCreate: '/pay/wallet-withdraw/create',
-  // The trade order a paid goods pay order stands for (result page).
-  tradeOrderDetail: '/trade/order/get-detail',
 } as const;

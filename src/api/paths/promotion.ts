@@ -12,4 +12,6 @@ export const promotionPaths = {
   couponTemplateListByIds: '/promotion/coupon-template/list-by-ids',
   couponTake: '/promotion/coupon/take',
   couponUnusedCount: '/promotion/coupon/get-unused-count',
+  couponTemplateList: '/promotion/coupon-template/list',
+  activityListBySpu: '/promotion/activity/list-by-spu-id',
 } as const;

@@ -2,6 +2,8 @@
 export const userCentrePaths = {
   favoritePage: '/product/favorite/page',
   favoriteDelete: '/product/favorite/delete',
+  favoriteExists: '/product/favorite/exists',
+  favoriteCreate: '/product/favorite/create',
   historyPage: '/product/browse-history/page',
   historyDelete: '/product/browse-history/delete',
   historyClean: '/product/browse-history/clean',

@@ -28,6 +28,7 @@ async function finishLogin(res: ApiResponse<LoginResult | null>): Promise<ApiRes
   user.setToken(token);
   // A failed record request leaves the record empty; start-up and app show load it again.
   await user.ensureRecord();
+  void $store('cart').getList();
   void bindSharer();
   return res;
 }

@@ -3,6 +3,7 @@ import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
 import { onLogout, useUserStore } from './user';
 import { REQUEST_TEXTS } from '../request';
+import { latestWins } from '../latest-wins';
 import type { ApiResponse, CartLine, CartSku } from '../types';
 
 export interface CartUpdate {
@@ -31,7 +32,11 @@ export const useCartStore = defineStore('cart', () => {
       .reduce((sum, line) => sum + (Number(line.sku?.price) || 0) * (Number(line.count) || 0), 0),
   );
 
+  // Loads may overlap (an add, a login, the cart page): only the latest started one applies.
+  const fetchList = latestWins(() => cartCall((api) => api.list()));
+
   function clear(): void {
+    fetchList.cancel();
     list.value = [];
     selectedIds.value = [];
   }
@@ -42,8 +47,8 @@ export const useCartStore = defineStore('cart', () => {
       clear();
       return;
     }
-    const res = await cartCall((api) => api.list());
-    if (res.code !== 0) return;
+    const { stale, value: res } = await fetchList();
+    if (stale || !res || res.code !== 0) return;
     const lines = Array.isArray(res.data) ? res.data : Array.isArray(res.data?.list) ? res.data.list : [];
     list.value = lines;
     selectedIds.value = lines.filter((l) => l.selected).map((l) => l.id);

@@ -4,7 +4,7 @@ import { getCurrentPages, getStorageSync, resetHost, setHost, setStorageSync } f
 import { $store } from './index';
 import { getUserInfo } from '../api';
 import { config } from '../config';
-import { flush, freshApp, USERS } from '@/testing';
+import { flush, freshApp, until, USERS } from '@/testing';
 
 vi.mock('@/kit', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit')>()),
@@ -169,6 +169,33 @@ describe('cart store', () => {
     await cart.update({ goods_id: 1, goods_num: 5 });
     expect(cart.totalPriceSelected).toBe(600);
     await cart.delete([1, 2]);
+    expect([cart.list, cart.selectedIds]).toEqual([[], []]);
+  });
+
+  it('applies only the latest started load; a logout drops the load in flight', async () => {
+    setStorageSync('token', 't');
+    const answers: Array<(lines: unknown[]) => void> = [];
+    setHost({
+      fetch: (() =>
+        new Promise<Response>((resolve) => {
+          answers.push((lines) => resolve(new Response(JSON.stringify({ code: 0, data: { list: lines }, msg: '' }))));
+        })) as unknown as typeof fetch,
+    });
+    const cart = $store('cart');
+    const first = cart.getList();
+    const second = cart.getList();
+    await until(() => answers.length === 2, 'both loads sent');
+    answers[1]([line(2, 100, 1, true)]);
+    await second;
+    answers[0]([line(1, 100, 1, true)]);
+    await first;
+    expect(cart.list.map((l) => l.id)).toEqual([2]);
+
+    const third = cart.getList();
+    await until(() => answers.length === 3, 'the third load sent');
+    $store('user').logout();
+    answers[2]([line(3, 100, 1, true)]);
+    await third;
     expect([cart.list, cart.selectedIds]).toEqual([[], []]);
   });
 });

@@ -1,0 +1,4 @@
+// Goods comments (goods family)
+export const goodsPaths = {
+  commentPage: '/product/comment/page',
+} as const;
