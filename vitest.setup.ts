@@ -51,11 +51,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// A component mounted alone finds the test's Pinia as it would in the app (no "injection not found" warnings).
+// A component mounted alone finds the test's Pinia as it would in the app (no "injection not found"
+// warnings); an app given its own Pinia by the test keeps that one (checked once all plugins are in).
 vtuConfig.global.plugins.push({
   install(app) {
-    let pinia = getActivePinia();
-    if (!pinia) setActivePinia((pinia = createPinia()));
-    app.use(pinia);
+    const mount = app.mount.bind(app);
+    app.mount = ((...args: Parameters<typeof mount>) => {
+      if (!app.config.globalProperties.$pinia) {
+        let pinia = getActivePinia();
+        if (!pinia) setActivePinia((pinia = createPinia()));
+        app.use(pinia);
+      }
+      return mount(...args);
+    }) as typeof app.mount;
   },
 });
