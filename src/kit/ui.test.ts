@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { closeToast } from 'vant';
 import { freshApp } from '@/testing';
-import { navigateTo } from './stack';
+import { navigateBack, navigateTo } from './stack';
 import { hideLoading, hideToast, previewImage, showActionSheet, showLoading, showToast } from './ui';
 
 const items = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')];
@@ -62,7 +62,20 @@ describe('message toasts', () => {
     hideToast();
   });
 
-  it('end with the page they were shown on', async () => {
+  it('a page that closes itself leaves its last message showing', async () => {
+    closeToast(true);
+    await freshApp('/pages/index/index');
+    await navigateTo({ url: '/pages/public/faq' });
+    showToast({ title: '编辑成功', duration: 5000 });
+    const shown = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].some((t) => t.textContent?.includes('编辑成功') && t.style.display !== 'none');
+    await vi.waitFor(() => expect(shown()).toBe(true));
+    await navigateBack({ delta: 1 });
+    // The stack has changed (the watch runs with it): the message is still up.
+    expect(shown()).toBe(true);
+    hideToast();
+  });
+
+  it('end with the page they were shown on once another page covers it', async () => {
     closeToast(true);
     await freshApp('/pages/index/index');
     showToast({ title: '保存成功', duration: 5000 });

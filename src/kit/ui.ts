@@ -5,7 +5,7 @@ import { showToast as vShowToast, closeToast } from 'vant';
 import 'vant/es/toast/style';
 import { getHost } from './host';
 import { sourceAt } from './source-at';
-import { topPageId } from './stack';
+import { getCurrentPages, topPageId } from './stack';
 
 function loadDialog(): Promise<typeof import('vant/es/dialog')> {
   return Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m);
@@ -27,7 +27,8 @@ export interface ToastOptions {
 
 /** Above the loading indicator (3000), so a message shown while something loads stays readable. */
 const TOAST_Z_INDEX = 3100;
-// The page a toast was shown on: it ends with that page, never carried onto the next.
+// The page a toast was shown on: covered by another page, its toast ends there, never carried
+// onto the next. A page that closes itself (a save, then back) leaves its last word showing.
 let toastPage = 0;
 let watching = false;
 
@@ -36,10 +37,10 @@ function endWithPage(): void {
   if (watching) return;
   watching = true;
   watch(topPageId, (id) => {
-    if (toastPage && id !== toastPage) {
-      toastPage = 0;
-      closeToast();
-    }
+    if (!toastPage || id === toastPage) return;
+    const covered = getCurrentPages().some((p) => p.id === toastPage);
+    toastPage = 0;
+    if (covered) closeToast();
   }, { flush: 'sync' });
 }
 
