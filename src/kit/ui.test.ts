@@ -75,13 +75,22 @@ describe('message toasts', () => {
     hideToast();
   });
 
-  it('end with the page they were shown on once another page covers it', async () => {
+  it.each([
+    ['left standing, ends once another page covers its page', 1000, false],
+    ['shown as its page moves on, goes with the move', 0, true],
+  ])('a message %s', async (_name, standing, kept) => {
     closeToast(true);
     await freshApp('/pages/index/index');
+    vi.useFakeTimers({ toFake: ['Date'] });
     showToast({ title: '保存成功', duration: 5000 });
     const shown = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].some((t) => t.textContent?.includes('保存成功') && t.style.display !== 'none');
     await vi.waitFor(() => expect(shown()).toBe(true));
+    vi.setSystemTime(Date.now() + standing);
     await navigateTo({ url: '/pages/public/faq' });
-    await vi.waitFor(() => expect(shown()).toBe(false));
+    // The stack has changed (the watch runs with it): a closed toast starts to leave.
+    await vi.waitFor(() => expect(!!document.querySelector('.van-toast.van-fade-leave-active') || !shown()).toBe(!kept));
+    expect(shown() && !document.querySelector('.van-toast.van-fade-leave-active')).toBe(kept);
+    vi.useRealTimers();
+    hideToast();
   });
 });

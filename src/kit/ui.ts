@@ -28,19 +28,23 @@ export interface ToastOptions {
 /** Above the loading indicator (3000), so a message shown while something loads stays readable. */
 const TOAST_Z_INDEX = 3100;
 // The page a toast was shown on: covered by another page, its toast ends there, never carried
-// onto the next. A page that closes itself (a save, then back) leaves its last word showing.
+// onto the next. A page that moves on as it speaks (a save, then back or on) keeps its last
+// word showing: a message younger than this goes with the move.
+const PARTING_MS = 600;
 let toastPage = 0;
+let toastAt = 0;
 let watching = false;
 
 function endWithPage(): void {
   toastPage = topPageId();
+  toastAt = Date.now();
   if (watching) return;
   watching = true;
   watch(topPageId, (id) => {
     if (!toastPage || id === toastPage) return;
     const covered = getCurrentPages().some((p) => p.id === toastPage);
     toastPage = 0;
-    if (covered) closeToast();
+    if (covered && Date.now() - toastAt >= PARTING_MS) closeToast();
   }, { flush: 'sync' });
 }
 
