@@ -9,6 +9,7 @@ import { sourceAtPlugin } from './src/kit/source-at-plugin.ts';
 import { iconCssPlugin } from './src/kit/icon-css-plugin.ts';
 import { navRoutesPlugin } from './src/routes/nav-plugin.ts';
 import { homePreloadPlugin } from './src/routes/home-preload-plugin.ts';
+import { firstPageChunks } from './src/routes/first-page-chunks.ts';
 
 const srcRoot = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -73,6 +74,8 @@ export default defineConfig(({ command, mode }) => {
       manifest: true,
       rolldownOptions: {
         treeshake: { moduleSideEffects },
+        // Each first page in one script and one stylesheet.
+        output: { codeSplitting: firstPageChunks(fileURLToPath(new URL('.', import.meta.url))) },
       },
     },
     test: {

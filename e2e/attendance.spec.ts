@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { readStub, resetStub, storeToken } from './app';
+import { control, readStub, resetStub, storeToken } from './app';
 import { AttendancePage, placePhone } from './pages/attendance';
 import { FencesPage } from './pages/fences';
 import { paths } from '../src/api/paths';
@@ -107,4 +107,41 @@ test('the salary detail opens over the page and its markup stays inert', async (
   await box.locator('.van-dialog__confirm').click();
   await expect(box).toBeHidden();
   expect(await page.evaluate(() => (window as unknown as { __salaryHacked?: number }).__salaryHacked)).toBeUndefined();
+});
+
+test('the second tap of a double tap (120 ms apart) does not punch out right after the punch-in', async ({ page }) => {
+  await placePhone(POSITION_INSIDE);
+  const attendance = new AttendancePage(page);
+  await attendance.open();
+  const text = attendance.punch.locator('[data-test="punch-text"]');
+  await expect(text).toHaveText('上班打卡');
+  // Two taps of one gesture at the button's centre, as a finger gives them.
+  const b = (await attendance.punch.boundingBox())!;
+  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  await page.waitForTimeout(120);
+  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  await expect(text).toHaveText('下班打卡');
+  // The button takes taps again once its new state has been on screen for a moment.
+  await expect(attendance.punch).toHaveAttribute('aria-disabled', 'false');
+  await expect(text).toHaveText('下班打卡');
+  expect(await readStub<unknown[]>('/__stub/attendance/punches')).toHaveLength(1);
+});
+
+test('a failed fix: "获取位置信息失败" stays inside its circle', async ({ page }, testInfo) => {
+  await control('/__stub/location/set', { fail: true });
+  const attendance = new AttendancePage(page);
+  await attendance.open();
+  const text = attendance.punch.locator('[data-test="punch-text"]');
+  await expect(text).toHaveText('获取位置信息失败');
+  const circle = (await attendance.punch.boundingBox())!;
+  const box = (await text.boundingBox())!;
+  const r = circle.width / 2;
+  const centre = { x: circle.x + r, y: circle.y + circle.height / 2 };
+  // Every corner of the text lies inside the round button, on one line.
+  for (const [x, y] of [[box.x, box.y], [box.x + box.width, box.y], [box.x, box.y + box.height], [box.x + box.width, box.y + box.height]]) {
+    expect(Math.hypot(x - centre.x, y - centre.y)).toBeLessThan(r);
+  }
+  const lineHeight = await text.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+  expect(box.height).toBeLessThan(lineHeight * 1.5);
+  await testInfo.attach('fix failed', { body: await attendance.punch.screenshot(), contentType: 'image/png' });
 });

@@ -48,6 +48,24 @@ test.describe('with a stored token', () => {
     await expect(home.locator('.section-chooser')).toBeHidden();
   });
 
+  test('an address typed into the bar while the app runs opens over the current page; back returns', async ({ page }) => {
+    await page.goto('/#/pages/index/index');
+    const home = topPage(page, '/pages/index/index');
+    await home.locator('.section-chooser').getByText('企业战略', { exact: true }).click();
+    const strategy = topPage(page, '/pages/strategy/index');
+    await expect(strategy).toBeVisible();
+    // The same document, a new address: what typing or pasting into the bar does.
+    await page.evaluate(() => (window.location.hash = '#/pages/public/richtext?id=1'));
+    await expect(topPage(page, '/pages/public/richtext')).toBeVisible();
+    await expect(page).toHaveURL(/#\/pages\/public\/richtext\?id=1$/);
+    await expect(strategy).toBeHidden();
+    await expect(topPage(page, '/pages/strategy/index')).toHaveCount(1);
+    await page.goBack();
+    await expect(strategy).toBeVisible();
+    await expect(page).toHaveURL(/#\/pages\/strategy\/index$/);
+    await expect(topPage(page, '/pages/public/richtext')).toHaveCount(0);
+  });
+
   test('tab bar items switch pages and a reload keeps the page and its query', async ({ page }) => {
     await page.goto('/#/pages/index/index');
     const home = topPage(page, '/pages/index/index');

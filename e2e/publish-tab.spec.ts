@@ -68,6 +68,9 @@ test('a project from the type grid: publish, deposit by wallet, 查看订单 to 
   await mine.tab('工程信息').click();
   await expect(card).toBeVisible();
   await card.getByTestId('publication-delete').click();
+  const ask = page.locator('.van-dialog:visible');
+  await expect(ask).toContainText('确定删除该项目吗？');
+  await ask.locator('.van-dialog__confirm').click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(card).toHaveCount(0);
 });

@@ -76,6 +76,9 @@ test('my publications: a pending project reads 待审核, 查看 opens it, 删�
   await page.goBack();
   await expect(pending).toBeVisible();
   await pending.getByTestId('publication-delete').click();
+  const ask = page.locator('.van-dialog:visible');
+  await expect(ask).toContainText('确定删除该项目吗？');
+  await ask.locator('.van-dialog__confirm').click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(pending).toHaveCount(0);
   await expect(mine.project(1, PROJECT.developer)).toBeVisible();

@@ -16,9 +16,9 @@ test('a page whose code fails to load shows "重新加载" with its tab bar, and
   await home.locator('.section-chooser').click();
   await expect(home.locator('.section-chooser')).toBeHidden();
 
-  // The shared placeholder's code is what the cart tab loads.
+  // The cart page's own code fails while offline.
   let offline = true;
-  await page.route(/\/assets\/not-available-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(/\/assets\/cart-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
   await home.locator('.layout-tabbar').getByText('购物车', { exact: true }).click();
   const cart = topPage(page, CART);
   const failed = cart.locator('[data-test="page-load-failed"]');
@@ -27,7 +27,7 @@ test('a page whose code fails to load shows "重新加载" with its tab bar, and
 
   offline = false;
   await failed.getByText('重新加载', { exact: true }).click();
-  await expect(cart).toContainText('页面暂未开放');
+  await expect(cart.getByTestId('cart-head')).toBeVisible();
   await expect(failed).toHaveCount(0);
   await expect(cart.locator('.layout-tabbar__item--active')).toHaveAttribute('data-url', CART);
 });

@@ -47,8 +47,7 @@ const ICON_PAGES: { route: string; names: string[]; ready: string }[] = [
   { route: '/pages/public/setting', names: ['arrow'], ready: '.setting-item__arrow' },
   { route: '/pages/user/address/edit', names: ['arrow'], ready: '.van-cell' },
   { route: '/pages/user/chat', names: ['description'], ready: '[data-test="kefu-copy"]' },
-  { route: '/pages/order/list', names: ['clock-o'], ready: '.van-icon-clock-o' },
-  { route: '/pages/grange/index', names: ['search', 'location-o'], ready: '.k-search-block__icon' },
+  { route: '/pages/grange/index', names: ['search', 'location-o', 'clock-o'], ready: '.k-goods-activity-item .van-icon-clock-o' },
 ];
 
 test('every icon the pages show draws from SVG, and no page loads an icon font', async ({ page }, info) => {
@@ -74,4 +73,38 @@ test('every icon the pages show draws from SVG, and no page loads an icon font',
     expect(fontFaces, `${route}: @font-face rules`).toBe(0);
   }
   expect(fonts).toEqual([]);
+});
+
+test('the home draws no block below the first screen before its largest picture is shown', async ({ page }) => {
+  await storeToken(page);
+  const videoLists: string[] = [];
+  page.on('request', (r) => /\/celebrity-videos\/page/.test(r.url()) && videoLists.push(r.url()));
+  // The carousel's first picture, the first screen's largest, is held.
+  const held = new HeldResources(page, [], /\/sample\/banner-1\.\w+$/);
+  await held.start();
+  await page.goto(`/#${HOME}`);
+  const home = topPage(page, HOME);
+  // The block list stops at the end of the first screen and waits.
+  await expect(home.locator('[data-test="block-list-end"][data-held]')).toBeAttached();
+  // Every block drawn starts on the screen or within reach of it (200 px below).
+  const reach = page.viewportSize()!.height + 200;
+  const tops = await home.locator('.k-block-item').evaluateAll((items) => items.map((i) => i.getBoundingClientRect().top));
+  expect(tops.length).toBeGreaterThan(1);
+  for (const top of tops) expect(top).toBeLessThan(reach);
+  await expect(home.locator('.k-block-item[data-type="VideoPlayerTwo"]')).toHaveCount(0);
+  expect(videoLists).toEqual([]);
+  await held.release();
+  await expect(home.locator('[data-test="banner-first"]')).toHaveJSProperty('complete', true);
+  // Once the picture is shown, the rest follows when the browser is idle.
+  await expect(home.locator('[data-test="video-item"]').first()).toBeAttached({ timeout: 10_000 });
+  expect(videoLists.length).toBe(1);
+});
+
+test('the information tab opened first loads without the page table', async ({ page }) => {
+  await storeToken(page);
+  const tables: string[] = [];
+  page.on('request', (r) => /\/assets\/page-table-[^/]*\.js$/.test(new URL(r.url()).pathname) && tables.push(r.url()));
+  await page.goto('/#/pages/projectInfo/index');
+  await expect(topPage(page, '/pages/projectInfo/index').getByTestId('info-header')).toBeVisible();
+  expect(tables).toEqual([]);
 });

@@ -12,7 +12,7 @@ test('我的 shows the figures; 退出登录 ends at the login page with no way 
   await page.goto(`/#${USER_TAB}`);
   const tab = new UserTab(page);
   await expect(tab.figure('balance')).toContainText('¥1258.00');
-  await expect(tab.figure('invite')).toContainText('5');
+  await expect(tab.figure('invite')).toContainText('2');
   await expect(tab.figure('point')).toContainText('2680');
   await expect(tab.root.locator('[data-test="user-nickname"]')).toHaveText('陈志强');
 

@@ -1,19 +1,22 @@
 #!/usr/bin/env node
-// Speed figures of the built app: npm run bench [-- distDir] [--skip-lighthouse]
+// Speed figures of the built app:
+//   npm run bench [-- distDir ...] [--runs=N] [--pages=home,info,...] [--skip-lighthouse] [--skip-opens]
 // (BENCH_REPORTS=dir keeps the Lighthouse reports there)
-// Starts the stand-in and `vite preview`, runs Lighthouse (mobile) on the start page, the
-// home tab, the login page and the cashier (signed in as a sample user, with a waiting pay
-// order), then times page opens through the tab bar with Playwright.
-// Prints the figures against the budgets; a missed budget is reported, not fatal.
+// Starts the stand-in and one `vite preview` per build, runs Lighthouse (mobile) N times on
+// the six main pages (start page, home tab, login page, information tab, 我的 and the
+// cashier, the last two signed in as a sample user, the cashier with a waiting pay order)
+// and prints each build's medians of score, FCP, LCP, TBT and CLS beside the goals. With
+// several builds the runs go page by page in turn over the builds, so a busy machine slows
+// them alike. Then times page opens through the tab bar with Playwright (first build).
+// A missed goal is reported, not fatal.
 // Chrome counts no picture that covers the whole screen as LCP, and the start page
 // shows nothing else: a page without an LCP at phone width is measured once more on
 // a screen wider than the app's column, where the same picture is its LCP element.
-import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findChrome, isRoot, start, startServers, stopAll } from './serve.mjs';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const LCP_BUDGET_MS = 2000;
@@ -27,6 +30,8 @@ const HOME = '/pages/index/index';
 const START_PAGE = '/pages/public/startPage';
 const LOGIN_PAGE = '/pages/login/index';
 const CASHIER = '/pages/pay/index';
+const INFO_TAB = '/pages/projectInfo/index';
+const USER_TAB = '/pages/index/user';
 // A waiting pay order of the stand-in (dev-api/data/pay.ts, PAY_ORDERS.waiting).
 const WAITING_PAY_ORDER = 1001;
 // The app column is at most 500 px wide (src/styles/base.css); this screen leaves a margin beside it.
@@ -34,86 +39,28 @@ const WIDE_SCREEN_WIDTH = 560;
 // A sample user of the stand-in, so login-only pages open as for a signed-in user.
 const SAMPLE_USER_ID = 1;
 
+// The six main pages: key (for --pages), name, address, route, signed in.
+const ALL_PAGES = [
+  ['start', 'start page', '/', START_PAGE, false],
+  ['home', 'home tab', `/#${HOME}`, HOME, false],
+  ['login', 'login page', `/#${LOGIN_PAGE}`, LOGIN_PAGE, false],
+  ['info', 'information tab', `/#${INFO_TAB}`, INFO_TAB, false],
+  ['user', '我的', `/#${USER_TAB}`, USER_TAB, true],
+  ['cashier', 'cashier', `/#${CASHIER}?id=${WAITING_PAY_ORDER}`, CASHIER, true],
+].map(([key, name, path, route, signedIn]) => ({ key, name, path, route, signedIn }));
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
+const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const skipLighthouse = args.includes('--skip-lighthouse') || Boolean(process.env.BENCH_SKIP_LIGHTHOUSE);
-const dist = resolve(args.find((a) => !a.startsWith('--')) ?? join(root, 'dist'));
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+const skipOpens = args.includes('--skip-opens');
+const runs = Math.max(1, Number(option('runs') ?? process.env.BENCH_RUNS ?? 1) || 1);
+const pageKeys = option('pages')?.split(',');
+const PAGES = pageKeys ? ALL_PAGES.filter((p) => pageKeys.includes(p.key)) : ALL_PAGES;
+const dists = args.filter((a) => !a.startsWith('--')).map((a) => resolve(a));
+if (!dists.length) dists.push(join(root, 'dist'));
 
 const overBudget = [];
-const children = [];
-
-function findChrome() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of names) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  return null;
-}
-
-function freePort() {
-  return new Promise((ok, fail) => {
-    const srv = createServer();
-    srv.once('error', fail);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => ok(port));
-    });
-  });
-}
-
-/** Starts a helper process in its own process group; keeps the tail of its output for errors. */
-function start(label, command, argv, env = {}) {
-  const child = spawn(command, argv, {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  child.label = label;
-  child.tail = '';
-  const keep = (chunk) => (child.tail = (child.tail + chunk).slice(-2000));
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-  children.push(child);
-  return child;
-}
-
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode !== null || child.signalCode !== null) continue;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
-
-async function waitForHttp(url, child, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`${child.label} exited early:\n${child.tail}`);
-    try {
-      const res = await fetch(url, { signal: AbortSignal.timeout(2000) });
-      if (res.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(250);
-  }
-  throw new Error(`${child.label} did not answer at ${url} within ${timeoutMs / 1000} s:\n${child.tail}`);
-}
 
 function verdict(value, budget, unit, what) {
   const over = value > budget;
@@ -174,26 +121,6 @@ function figures(report) {
 const seconds = (v) => `${(v / 1000).toFixed(2)} s`;
 const millis = (v) => `${Math.round(v)} ms`;
 
-function printFigures(name, f, note) {
-  const fmt = (v, budget, what, show) =>
-    typeof v === 'number' ? `${show(v)} (budget ${show(budget)}) ${verdict(v, budget, 'ms', what)}` : 'not measured';
-  const why = f.missing ? ` (${f.missing})` : '';
-  if (note) console.log(`    ${note}`);
-  console.log(`    LCP ${fmt(f.lcp, LCP_BUDGET_MS, `LCP of the ${name}`, seconds)}${typeof f.lcp === 'number' ? '' : why}`);
-  console.log(`    TBT ${fmt(f.tbt, TBT_BUDGET_MS, `TBT of the ${name}`, millis)}${typeof f.tbt === 'number' ? '' : why}`);
-  if (typeof f.cls === 'number') {
-    const over = f.cls > CLS_BUDGET;
-    if (over) overBudget.push(`CLS of the ${name}: ${f.cls.toFixed(3)} > ${CLS_BUDGET}`);
-    console.log(`    CLS ${f.cls.toFixed(3)} (budget ${CLS_BUDGET}) ${over ? 'OVER BUDGET' : 'ok'}`);
-  } else console.log('    CLS not measured');
-  if (typeof f.score === 'number') {
-    const under = f.score < SCORE_BUDGET;
-    if (under) overBudget.push(`performance score of the ${name}: ${f.score.toFixed(2)} < ${SCORE_BUDGET}`);
-    console.log(`    performance ${f.score.toFixed(2)} (budget ${SCORE_BUDGET}) ${under ? 'UNDER BUDGET' : 'ok'}`);
-  }
-  if (typeof f.fcp === 'number') console.log(`    FCP ${seconds(f.fcp)}`);
-}
-
 /** One page's Lighthouse figures; null after a Lighthouse error on the page (reported). Throws when Lighthouse cannot run. */
 async function measure(base, chrome, outDir, name, path, suffix, extraArgs, profile) {
   const report = await lighthouse(`${base}${path}`, chrome, outDir, `${name.replace(/ /g, '-')}${suffix}`, extraArgs, profile);
@@ -204,13 +131,17 @@ async function measure(base, chrome, outDir, name, path, suffix, extraArgs, prof
   return figures(report);
 }
 
-/** A Chromium profile whose local storage holds the sample user's token for the preview's origin. */
-async function signedInProfile(base, stubUrl, chrome, outDir) {
+/**
+ * A Chromium profile whose local storage holds the sample user's token for the preview's
+ * origin. The origin's page is answered with an empty document, so the profile caches none
+ * of the app's files.
+ */
+async function signedInProfile(base, stubUrl, chrome, dir) {
   const { chromium } = await import('@playwright/test');
-  const dir = join(outDir, 'profile');
   const context = await chromium.launchPersistentContext(dir, { executablePath: chrome, headless: true, args: isRoot ? ['--no-sandbox'] : [] });
   try {
     const page = await context.newPage();
+    await page.route('**/*', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>bench</title>' }));
     await page.goto(`${base}/`);
     const token = await signIn(stubUrl);
     await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token);
@@ -220,8 +151,76 @@ async function signedInProfile(base, stubUrl, chrome, outDir) {
   return dir;
 }
 
-async function runLighthouse(base, stubUrl, chrome) {
-  console.log(`\nLighthouse ${LIGHTHOUSE.split('@')[1]} (mobile, default throttling)`);
+/** A fresh copy of the signed-in profile for one run (a run's cache never serves the next). */
+function profileCopy(template, outDir, tag) {
+  const dir = join(outDir, `profile-${tag}`);
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(template, dir, { recursive: true });
+  return dir;
+}
+
+/** One Lighthouse run of a page: its figures, on a wider screen when the phone screen has no LCP element. */
+async function measurePage(build, chrome, outDir, page, run) {
+  const profile = page.signedIn && build.profile ? profileCopy(build.profile, outDir, `${build.tag}-${run}`) : null;
+  const suffix = `-${build.tag}-${run}`;
+  try {
+    let shown = await measure(build.base, chrome, outDir, page.name, page.path, suffix, [], profile);
+    if (shown && typeof shown.lcp !== 'number') {
+      // Nothing on the page counts as LCP at phone width: the same page on a wider screen.
+      const wide = await measure(build.base, chrome, outDir, page.name, page.path, `${suffix}-wide`,
+        [`--screenEmulation.width=${WIDE_SCREEN_WIDTH}`], profile ? profileCopy(build.profile, outDir, `${build.tag}-${run}-wide`) : null);
+      if (wide) shown = { ...wide, wide: true };
+    }
+    return shown;
+  } finally {
+    if (profile) rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+function median(values) {
+  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (!v.length) return undefined;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+}
+
+// The figures of the table; a column with a goal marks a median that misses it.
+const COLUMNS = [
+  { key: 'score', head: `score (>= ${SCORE_BUDGET})`, show: (v) => v.toFixed(2), miss: (v) => v < SCORE_BUDGET, goal: `>= ${SCORE_BUDGET}` },
+  { key: 'fcp', head: 'FCP', show: seconds },
+  { key: 'lcp', head: `LCP (<= ${seconds(LCP_BUDGET_MS)})`, show: seconds, miss: (v) => v > LCP_BUDGET_MS, goal: `<= ${seconds(LCP_BUDGET_MS)}` },
+  { key: 'tbt', head: `TBT (<= ${millis(TBT_BUDGET_MS)})`, show: millis, miss: (v) => v > TBT_BUDGET_MS, goal: `<= ${millis(TBT_BUDGET_MS)}` },
+  { key: 'cls', head: `CLS (<= ${CLS_BUDGET})`, show: (v) => v.toFixed(3), miss: (v) => v > CLS_BUDGET, goal: `<= ${CLS_BUDGET}` },
+];
+
+/** The medians of one build's runs of each page, with the goals beside them; misses go to the summary. */
+function printTable(build, results, runs) {
+  console.log(`\n  ${build.dist}: median of ${runs} run${runs > 1 ? 's' : ''}`);
+  const nameWidth = Math.max(...PAGES.map((p) => p.name.length)) + 2;
+  console.log(`    ${'page'.padEnd(nameWidth)}${COLUMNS.map((c) => c.head.padEnd(17)).join('')}`);
+  for (const page of PAGES) {
+    const runsOf = results.get(page.name) ?? [];
+    const cells = COLUMNS.map((c) => {
+      const m = median(runsOf.map((r) => r[c.key]));
+      if (typeof m !== 'number') return 'not measured'.padEnd(17);
+      const missed = c.miss?.(m);
+      if (missed) overBudget.push(`${build.dist} ${page.name}: ${c.key.toUpperCase()} ${c.show(m)} (goal ${c.goal})`);
+      return `${c.show(m)}${missed ? ' MISS' : ''}`.padEnd(17);
+    });
+    const notes = [];
+    if (runsOf.some((r) => r.wide)) notes.push(`no LCP element at phone width: screen ${WIDE_SCREEN_WIDTH} px wide`);
+    const ended = [...new Set(runsOf.map((r) => r.finalUrl.split('#')[1]?.split('?')[0]).filter((r) => r && r !== page.route))];
+    if (ended.length) notes.push(`ended on ${ended.join(', ')}`);
+    if (runsOf.length < runs) notes.push(`${runs - runsOf.length} run(s) failed`);
+    console.log(`    ${page.name.padEnd(nameWidth)}${cells.join('')}${notes.length ? `(${notes.join('; ')})` : ''}`);
+  }
+  const each = PAGES.map((p) => `${p.name} ${(results.get(p.name) ?? []).map((r) => (typeof r.lcp === 'number' ? (r.lcp / 1000).toFixed(2) : '-')).join('/')}`);
+  console.log(`    LCP of each run (s): ${each.join(', ')}`);
+}
+
+async function runLighthouse(builds, stubUrl, chrome) {
+  console.log(`\nLighthouse ${LIGHTHOUSE.split('@')[1]} (mobile, default throttling), ${runs} run${runs > 1 ? 's' : ''} of each page` +
+    `${builds.length > 1 ? ', the builds interleaved page by page' : ''}`);
   if (skipLighthouse) {
     console.log('  skipped (--skip-lighthouse)');
     return;
@@ -230,39 +229,26 @@ async function runLighthouse(base, stubUrl, chrome) {
   if (keep) mkdirSync(keep, { recursive: true });
   const outDir = keep ?? mkdtempSync(join(tmpdir(), 'quelmo-bench-'));
   try {
-    let profile = null;
-    try {
-      profile = await signedInProfile(base, stubUrl, chrome, outDir);
-    } catch (err) {
-      console.log(`  note: no signed-in profile (${err.message}); the cashier is measured as a visitor sees it`);
+    for (const build of builds) {
+      try {
+        build.profile = await signedInProfile(build.base, stubUrl, chrome, join(outDir, `profile-${build.tag}`));
+      } catch (err) {
+        console.log(`  note: no signed-in profile for ${build.dist} (${err.message}); signed-in pages are measured as a visitor sees them`);
+      }
     }
-    const pages = [
-      ['start page', '/', START_PAGE, null],
-      ['home tab', `/#${HOME}`, HOME, null],
-      ['login page', `/#${LOGIN_PAGE}`, LOGIN_PAGE, null],
-      ['cashier', `/#${CASHIER}?id=${WAITING_PAY_ORDER}`, CASHIER, profile],
-    ];
-    for (const [name, path, route, pageProfile] of pages) {
-      let shown = await measure(base, chrome, outDir, name, path, '', [], pageProfile);
-      if (!shown) continue;
-      console.log(`  ${name} (${path})`);
-      let note = '';
-      if (typeof shown.lcp !== 'number') {
-        // Nothing on the page counts as LCP at phone width: the same page on a wider screen.
-        console.log(`    phone screen: no LCP element (${shown.missing ?? 'not measured'})` +
-          `${typeof shown.fcp === 'number' ? `, first paint ${seconds(shown.fcp)}` : ''}`);
-        const wide = await measure(base, chrome, outDir, name, path, '-wide', [`--screenEmulation.width=${WIDE_SCREEN_WIDTH}`], pageProfile);
-        if (wide) {
-          shown = wide;
-          note = `screen ${WIDE_SCREEN_WIDTH} px wide (the app column stays 500 px), same throttling:`;
+    const results = builds.map(() => new Map());
+    for (let run = 1; run <= runs; run++) {
+      for (const page of PAGES) {
+        for (const [i, build] of builds.entries()) {
+          const shown = await measurePage(build, chrome, outDir, page, run);
+          if (!shown) continue;
+          if (!results[i].has(page.name)) results[i].set(page.name, []);
+          results[i].get(page.name).push(shown);
         }
       }
-      const finalRoute = shown.finalUrl.split('#')[1]?.split('?')[0];
-      if (finalRoute && finalRoute !== route) {
-        console.log(`    note: the run ended on ${finalRoute}, not ${route}: the figures may belong to that page`);
-      }
-      printFigures(name, shown, note);
+      console.log(`  run ${run} of ${runs} done`);
     }
+    for (const [i, build] of builds.entries()) printTable(build, results[i], runs);
   } catch (err) {
     console.log(`  Lighthouse could not run: ${err.message}`);
     console.log('  going on without Lighthouse figures');
@@ -364,8 +350,9 @@ async function runPageOpens(base, stubUrl, chrome) {
 }
 
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.error(`bench: ${dist}/index.html is missing: run "npm run build" first.`);
+  const missing = dists.filter((d) => !existsSync(join(d, 'index.html')));
+  if (missing.length) {
+    console.error(`bench: ${missing.map((d) => `${d}/index.html`).join(', ')} missing: run "npm run build" first.`);
     process.exitCode = 1;
     return;
   }
@@ -374,23 +361,16 @@ async function main() {
     console.log('bench: no Chromium found (set CHROME_PATH or install the chromium package); no figures.');
     return;
   }
-  const [stubPort, previewPort] = [await freePort(), await freePort()];
-  const stubUrl = `http://127.0.0.1:${stubPort}`;
-  const base = `http://127.0.0.1:${previewPort}`;
-  console.log(`bench: Chromium ${chrome}; stand-in ${stubUrl}; preview ${base} of ${dist}`);
-  const stub = start('stand-in', 'npx', ['tsx', 'dev-api/main.ts', '--port', String(stubPort)], { STUB_QUIET: '1' });
-  const preview = start('vite preview', 'npx', [
-    // Its own port: another preview of the project (the developer's, say) may be running.
-    'vite', 'preview', '--port', String(previewPort), '--strictPort', '--host', '127.0.0.1', '--outDir', dist, '--bypass-lock',
-  ], { STUB_PORT: String(stubPort) });
-  await waitForHttp(`${stubUrl}/`, stub);
-  await waitForHttp(`${base}/`, preview);
+  const { stubUrl, builds } = await startServers(dists);
+  for (const b of builds) console.log(`bench: Chromium ${chrome}; stand-in ${stubUrl}; preview ${b.base} of ${b.dist}`);
 
-  await runLighthouse(base, stubUrl, chrome);
-  try {
-    await runPageOpens(base, stubUrl, chrome);
-  } catch (err) {
-    console.log(`  page opens could not be timed: ${err.message}`);
+  await runLighthouse(builds, stubUrl, chrome);
+  if (!skipOpens) {
+    try {
+      await runPageOpens(builds[0].base, stubUrl, chrome);
+    } catch (err) {
+      console.log(`  page opens could not be timed: ${err.message}`);
+    }
   }
 
   console.log('');

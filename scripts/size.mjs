@@ -1,18 +1,23 @@
 #!/usr/bin/env node
 // Size budgets of the built app: node scripts/size.mjs [distDir]
 // - the home tab's start load (entry script, everything it imports statically, the home
-//   page's chunks that index.html lists in #home-chunks with their static imports, and all
+//   page's chunks that index.html lists in #first-chunks with their static imports, and all
 //   their CSS) within HOME_BUDGET gzip;
 // - the start page's start load (entry, its static imports, the start page's own chunk and
 //   the CSS) within START_BUDGET gzip;
 // - every other JS chunk within CHUNK_BUDGET gzip of its own; a library chunk that pages
 //   load on first use (its code all from node_modules, per the build manifest) within LIBRARY_BUDGET;
-// - no icon font in either start load.
+// - no icon font in either start load;
+// - what the home tab fetches of scripts and styles by 1.5 s after its load event (the first
+//   view and what it brings in after the first paint), timed in Chromium against the build
+//   served with the stand-in, within HOME_BUDGET too (gzip sizes of the same files; without
+//   Chromium this part is skipped with a note).
 // A missed budget fails the run and names the file at fault.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { findChrome, isRoot, startServers, stopAll } from './serve.mjs';
 
 const KB = 1024;
 // Today about 77 KB (home tab) and 67 KB (start page).
@@ -21,6 +26,11 @@ const START_BUDGET = 70 * KB;
 const CHUNK_BUDGET = 40 * KB;
 const LIBRARY_BUDGET = 45 * KB;
 const START_PAGE_CHUNK = /^startPage-[\w-]+\.js$/;
+const HOME_ROUTE = '/pages/index/index';
+// The home's first window: scripts and styles fetched by this long after the load event.
+const HOME_WINDOW_MS = 1500;
+// A phone screen (Lighthouse's mobile one).
+const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
 const ICON_FONT = /@font-face[^}]*(woff2?|ttf)/i;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -107,9 +117,10 @@ const libraries = new Set(Object.values(manifest)
   .map((e) => join(dist, e.file)));
 
 const homeList = (() => {
-  const m = html.match(/<script[^>]*id=["']home-chunks["'][^>]*>([^<]*)<\/script>/i);
-  if (!m) fail(`${htmlFile} has no #home-chunks list: the home preload step of the build did not run.`);
-  const list = JSON.parse(m[1]);
+  const m = html.match(/<script[^>]*id=["']first-chunks["'][^>]*>([^<]*)<\/script>/i);
+  if (!m) fail(`${htmlFile} has no #first-chunks list: the first pages' preload step of the build did not run.`);
+  const list = JSON.parse(m[1])[HOME_ROUTE];
+  if (!list) fail(`${htmlFile}: the #first-chunks list has no home tab (${HOME_ROUTE}).`);
   const files = (l) => (Array.isArray(l) ? l : []).map((f) => locate(f, dist)).filter(Boolean);
   return { js: files(list.js), css: files(list.css) };
 })();
@@ -177,6 +188,59 @@ console.log(`start page start load: ${fmt(startPage.total)} gzip of ${fmt(START_
 console.log(`chunks on first use: ${lazyRows.length}` +
   (largest ? `, largest ${rel(largest.f)} ${fmt(largest.gzip)} of ${fmt(CHUNK_BUDGET)}` : '') +
   (largestLibrary ? `; largest library ${rel(largestLibrary.f)} ${fmt(largestLibrary.gzip)} of ${fmt(LIBRARY_BUDGET)}` : ''));
+
+/** The scripts and styles the home tab fetches by HOME_WINDOW_MS after load; null when it cannot be timed. */
+async function homeWindowFiles() {
+  const chrome = findChrome();
+  if (!chrome) return { why: 'no Chromium (set CHROME_PATH or install the chromium package)' };
+  let chromium;
+  try {
+    ({ chromium } = await import('@playwright/test'));
+  } catch (err) {
+    return { why: `no Playwright (${err.message})` };
+  }
+  try {
+    const { builds: [build] } = await startServers([dist]);
+    const browser = await chromium.launch({ executablePath: chrome, headless: true, args: isRoot ? ['--no-sandbox'] : [] });
+    try {
+      const page = await (await browser.newContext(PHONE)).newPage();
+      const fetched = [];
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (/\.(m?js|css)$/.test(path)) fetched.push({ path, at: Date.now() });
+      });
+      await page.goto(`${build.base}/#${HOME_ROUTE}`, { waitUntil: 'load' });
+      const until = Date.now() + HOME_WINDOW_MS;
+      await page.waitForTimeout(HOME_WINDOW_MS);
+      const paths = [...new Set(fetched.filter((f) => f.at <= until).map((f) => f.path))];
+      return { files: paths.map((p) => locate(p, dist)).filter(Boolean) };
+    } finally {
+      await browser.close();
+    }
+  } catch (err) {
+    return { why: err.message };
+  } finally {
+    stopAll();
+  }
+}
+
+const windowed = await homeWindowFiles();
+console.log('');
+if (windowed.files) {
+  const rows = windowed.files.map((f) => ({ f, gzip: gz(f), raw: statSync(f).size }));
+  const total = rows.reduce((sum, r) => sum + r.gzip, 0);
+  const over = total > HOME_BUDGET;
+  console.log(`home tab: scripts and styles fetched by ${HOME_WINDOW_MS / 1000} s after load`);
+  for (const r of rows) row(rel(r.f), home.files.has(r.f) ? 'start' : 'later', fmt(r.raw), fmt(r.gzip));
+  row('home tab first window', '', fmt(rows.reduce((sum, r) => sum + r.raw, 0)), fmt(total), `budget ${fmt(HOME_BUDGET)}${over ? '  OVER BUDGET' : ''}`);
+  console.log(`home tab by ${HOME_WINDOW_MS / 1000} s after load: ${fmt(total)} gzip of ${fmt(HOME_BUDGET)} (${rows.length} files)`);
+  if (over) {
+    const later = rows.filter((r) => !home.files.has(r.f)).sort((a, b) => b.gzip - a.gzip).slice(0, 3).map((r) => `${rel(r.f)} ${fmt(r.gzip)}`);
+    breaches.push(`the home tab fetches ${fmt(total)} gzip by ${HOME_WINDOW_MS / 1000} s after load, over ${fmt(HOME_BUDGET)} (largest after the start: ${later.join(', ') || 'none'})`);
+  }
+} else {
+  console.log(`home tab by ${HOME_WINDOW_MS / 1000} s after load: not measured (${windowed.why})`);
+}
 
 if (breaches.length) {
   console.error('');

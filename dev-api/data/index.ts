@@ -21,6 +21,12 @@ import { share } from './share';
 import { publishing } from './publishing';
 import { projectForms } from './projects-forms';
 import { area } from './area';
+import { membership } from './membership';
+import { invite } from './invite';
+import { signIn } from './sign-in';
+import { point } from './point';
+import { brokerage } from './brokerage';
+import { scan } from './scan';
 import { farm } from './farm';
 import { chat } from './chat';
 import { goods } from './goods';
@@ -49,6 +55,12 @@ export const seeds = {
   publishing,
   projectForms,
   area,
+  membership,
+  invite,
+  signIn,
+  point,
+  brokerage,
+  scan,
   farm,
   chat,
   goods,

@@ -55,7 +55,8 @@ export const member: MemberData = {
       point: 2680,
       defaultImg: '/stub-files/sample/vip-badge.png',
       memberScheme: '年度会员',
-      schemeExpireTime: Date.UTC(2027, 11, 31, 16, 0, 0),
+      // Noon of 2028-01-01 in China: the same date in every time zone of the tests.
+      schemeExpireTime: Date.UTC(2028, 0, 1, 4, 0, 0),
       isWorker: false,
       createTime: Date.UTC(2024, 2, 18, 2, 30, 0),
     },
@@ -82,7 +83,8 @@ export const member: MemberData = {
       point: 320,
       defaultImg: '',
       memberScheme: null,
-      schemeExpireTime: 0,
+      // An expired membership.
+      schemeExpireTime: Date.UTC(2025, 5, 30, 4, 0, 0),
       isWorker: true,
       createTime: Date.UTC(2023, 10, 25, 0, 45, 0),
     },

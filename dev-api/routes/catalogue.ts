@@ -10,7 +10,7 @@ const c = paths.catalogue;
 const int = (v: string | undefined, fallback: number): number => (v !== undefined && /^\d{1,6}$/.test(v) ? Number(v) : fallback);
 
 /** One page of a list; the server's default is page 1 of 10. */
-function page<T>(list: T[], query: Record<string, string>): { list: T[]; total: number } {
+export function page<T>(list: T[], query: Record<string, string>): { list: T[]; total: number } {
   const size = Math.max(1, int(query.pageSize, 10));
   const no = Math.max(1, int(query.pageNo, 1));
   return { list: list.slice((no - 1) * size, no * size), total: list.length };

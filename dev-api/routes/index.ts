@@ -23,6 +23,12 @@ import share from './share';
 import projectsPublishing from './projects-publishing';
 import projectsForms from './projects-forms';
 import area from './area';
+import membership from './membership';
+import invite from './invite';
+import signIn from './sign-in';
+import point from './point';
+import brokerage from './brokerage';
+import scan from './scan';
 import farm from './farm';
 import chat from './chat';
 import cart from './cart';
@@ -54,6 +60,12 @@ export const routeFiles: RegisterRoutes[] = [
   projectsPublishing,
   projectsForms,
   area,
+  membership,
+  invite,
+  signIn,
+  point,
+  brokerage,
+  scan,
   farm,
   chat,
   cart,

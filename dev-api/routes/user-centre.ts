@@ -1,4 +1,4 @@
-// Customer-service contacts, the profile update and the invitation list.
+// Customer-service contacts and the profile update (the invitation list is the invite family's).
 import { paths } from '../../src/api/paths';
 import { KEFU_QR, KEFU_QR_MISSING } from '../data/user-centre';
 import type { StubDb } from '../db';
@@ -14,21 +14,14 @@ export default function register(r: StubRouter, db: StubDb): void {
     requireLogin(({ userId, body }) => {
       const nickname = typeof body?.nickname === 'string' ? body.nickname.trim() : '';
       const avatar = typeof body?.avatar === 'string' ? body.avatar : '';
-      const sex = Number.isInteger(body?.sex) ? body.sex : 0;
       if (!nickname || nickname.length > 20) return fail(1401, '昵称长度为 1 到 20 个字符');
       const user = db.member.users.find((u) => u.id === userId);
       if (!user) return fail(401, '账号未登录');
+      // A field not sent keeps its value.
+      const sex = Number.isInteger(body?.sex) ? body.sex : user.sex;
       Object.assign(user, { nickname, avatar: avatar || user.avatar, sex });
       db.userCentre.profileUpdates.push({ userId, avatar, nickname, sex });
       return ok(true);
-    }),
-  );
-
-  r.get(
-    p.inviteList,
-    requireLogin(({ userId }) => {
-      const list = db.userCentre.invites.filter((i) => i.inviterId === userId).map(({ inviterId: _i, ...row }) => row);
-      return ok({ list, total: list.length });
     }),
   );
 

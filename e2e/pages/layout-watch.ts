@@ -4,16 +4,16 @@ import type { Page, Route } from '@playwright/test';
 
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)(\?.*)?$/i;
 
-/** Holds every picture (and the requests matching `alsoHold`) until `release()`. */
+/** Holds every picture (and the requests matching `alsoHold`), or only the requests matching `only`, until `release()`. */
 export class HeldResources {
   private held: Route[] = [];
   private open = false;
 
-  constructor(private readonly page: Page, private readonly alsoHold: RegExp[] = []) {}
+  constructor(private readonly page: Page, private readonly alsoHold: RegExp[] = [], private readonly only?: RegExp) {}
 
   async start(): Promise<void> {
     await this.page.route(
-      (url) => PICTURE.test(url.pathname) || this.alsoHold.some((r) => r.test(url.pathname)),
+      (url) => (this.only ? this.only.test(url.pathname) : PICTURE.test(url.pathname) || this.alsoHold.some((r) => r.test(url.pathname))),
       (route) => (this.open ? route.continue() : void this.held.push(route)),
     );
   }

@@ -21,6 +21,11 @@ import { userCentrePaths } from './paths/user-centre';
 import { cataloguePaths } from './paths/catalogue';
 import { promotionPaths } from './paths/promotion';
 import { sharePaths } from './paths/share';
+import { invitePaths } from './paths/invite';
+import { membershipPaths } from './paths/membership';
+import { signInPaths } from './paths/sign-in';
+import { brokeragePaths } from './paths/brokerage';
+import { pointPaths } from './paths/point';
 import { farmPaths } from './paths/farm';
 import { chatPaths } from './paths/chat';
 import { goodsPaths } from './paths/goods';
@@ -65,6 +70,16 @@ export const paths = {
   promotion: promotionPaths,
   // Sharing: mini-program code, sharer binding; the user's order counts (share family)
   share: sharePaths,
+  // Invitations: inviter card, binding, personal QR picture (invite family)
+  invite: invitePaths,
+  // Membership plans, notice and plan orders (membership family)
+  membership: membershipPaths,
+  // Daily sign-in (sign-in family)
+  signIn: signInPaths,
+  // Commission goods, records, team, withdrawals and rankings (brokerage family)
+  brokerage: brokeragePaths,
+  // Points records (point family)
+  point: pointPaths,
   // Farm activities, enrolments, collections, farms and service reservations (farm family)
   farm: farmPaths,
   // Customer-service chat: chat token, the picker's order list (chat family)

@@ -1,6 +1,6 @@
 // The root component's hooks: launch (tab bar, network check, core start-up),
 // uncaught errors and show.
-import { getHost, getNetworkType, getSystemInfoSync, hideTabBar, offNetworkStatusChange, onNetworkStatusChange, openURL, showModal } from '@/kit';
+import { getHost, getNetworkType, getSystemInfoSync, hideTabBar, offNetworkStatusChange, onNetworkStatusChange, openURL, showModal, whenTopPageLoaded } from '@/kit';
 import type { App } from 'vue';
 import { initTemplateCore } from './start';
 import { ensurePinia } from './store/pinia';
@@ -67,7 +67,9 @@ function reloadEmptyRecord(): void {
 
 export function onAppLaunch(): void {
   hideTabBar();
-  reloadEmptyRecord();
+  // Once the first page's code is in: a first page that loads the record itself (the user
+  // tab) then shares that one request.
+  void whenTopPageLoaded().then(reloadEmptyRecord);
   if (getSystemInfoSync().platform !== 'ios') {
     plainStart();
     return;

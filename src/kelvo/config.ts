@@ -15,6 +15,8 @@ export interface CoreConfig {
   monitorUrl: string;
   /** Picture shown by goods and video widgets when none is given. */
   placeholderImage: string;
+  /** Original id of the maker's WeChat mini program (membership on iPhone and iPad). */
+  miniProgramId: string;
 }
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
@@ -28,6 +30,7 @@ export const config: CoreConfig = {
   amapBaseUrl: env.VITE_AMAP_BASE_URL || '/amap',
   monitorUrl: env.VITE_MONITOR_URL || '',
   placeholderImage: env.VITE_PLACEHOLDER_IMAGE || '/static/goods-empty.png',
+  miniProgramId: env.VITE_MINI_PROGRAM_ID || 'gh_0c65e3a1b2c4',
 };
 
 export function setConfig(patch: Partial<CoreConfig>): void {

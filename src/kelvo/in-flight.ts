@@ -13,6 +13,9 @@ export interface InFlight {
   run: <T>(task: () => Promise<T> | T) => Promise<T | undefined>;
 }
 
+/** The usual `settle`: the second tap of a double tap comes within it. */
+export const TAP_SETTLE_MS = 400;
+
 export interface InFlightOptions {
   /**
    * After a run, `busy` holds on until its new state has been painted and `settle` ms

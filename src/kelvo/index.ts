@@ -19,7 +19,7 @@ export { getCountdown, useCountdown, type Countdown, type UseCountdown } from '.
 export { buildQuery, toQueryRecord, withQuery } from './query';
 export { usePagedList, resetPagination, type PagedList, type PagedListOptions } from './paged-list';
 export { latestWins, type LatestWins, type Settled } from './latest-wins';
-export { useInFlight, type InFlight, type InFlightOptions } from './in-flight';
+export { useInFlight, TAP_SETTLE_MS, type InFlight, type InFlightOptions } from './in-flight';
 export { usePageScope, type PageScope, type ModalAnswer } from './page-scope';
 export { useLoad, useListLoad, listRecords, LOAD_FAILED, type Load, type ListLoad, type LoadOptions, type LoadState } from './load';
 export { useFormRecord, type FormRecord, type FormRecordOptions } from './form-record';

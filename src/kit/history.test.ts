@@ -113,6 +113,44 @@ describe('browser history and address', () => {
     expect(window.location.hash).toBe('#/pages/t/one');
   });
 
+  describe('an address typed or pasted while the app runs', () => {
+    /** What the browser does for a new address in the bar: a new entry without the kit's state. */
+    async function typeAddress(hash: string): Promise<void> {
+      window.history.pushState(null, '', hash);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      await traversed();
+    }
+
+    it('opens the page over the current one, through the guard; back returns to where the user was', async () => {
+      window.history.replaceState(null, '', '/');
+      await startStack({ history: true, guard: (u) => (u.startsWith('/pages/c/c') ? `/pages/a/a?wanted=${encodeURIComponent(u)}` : u) });
+      await traversed();
+      await navigateTo({ url: '/pages/b/b' });
+      await typeAddress('#/pages/b/b?n=9');
+      expect(getCurrentPages()).toMatchObject([{ route: '/pages/a/a' }, { route: '/pages/b/b' }, { route: '/pages/b/b', query: { n: '9' } }]);
+      expect(window.history.state).toEqual({ kit: 2 });
+      // A page the guard sends elsewhere opens that page instead, with its own address.
+      await typeAddress('#/pages/c/c?id=1');
+      expect(getCurrentPages().at(-1)).toMatchObject({ route: '/pages/a/a', query: { wanted: '/pages/c/c?id=1' } });
+      expect(window.location.hash).toBe(`#/pages/a/a?wanted=${encodeURIComponent('/pages/c/c?id=1')}`);
+      window.history.back();
+      await traversed();
+      expect(getCurrentPages()).toMatchObject([{ route: '/pages/a/a' }, { route: '/pages/b/b' }, { route: '/pages/b/b', query: { n: '9' } }]);
+    });
+
+    it('a tab page is switched to; an address naming no page keeps the pages and puts their address back', async () => {
+      await start('');
+      await navigateTo({ url: '/pages/b/b' });
+      await typeAddress('#/pages/nope/x');
+      expect(routes()).toEqual(['/pages/a/a', '/pages/b/b']);
+      expect(window.location.hash).toBe('#/pages/b/b');
+      await typeAddress('#/pages/t/two');
+      expect(routes()).toEqual(['/pages/t/two']);
+      expect(window.location.hash).toBe('#/pages/t/two');
+      expect(window.history.state).toEqual({ kit: 0 });
+    });
+  });
+
   it('keeps no popstate listener after the stack is reset', async () => {
     await start('');
     const remove = vi.spyOn(window, 'removeEventListener');

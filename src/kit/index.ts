@@ -22,6 +22,7 @@ export {
   stackState,
   startPullDownRefresh,
   reloadPage,
+  whenTopPageLoaded,
   type KitPage,
   type StackOptions,
 } from './stack';
@@ -46,13 +47,29 @@ export {
   saveImageToPhotosAlbum,
   openAppSettings,
   queueSimulatedScan,
+  setScanSimulatorUrl,
   setSimulatedAlbum,
   APP_SETTINGS_URL,
   type ScanResult,
   type DownloadResult,
   type AlbumOutcome,
 } from './media';
-export { shareCard, simulatedShareCards, SHARE_NOT_AVAILABLE, type ShareCardOptions, type ShareResult } from './share';
+export {
+  shareCard,
+  simulatedShareCards,
+  SHARE_NOT_AVAILABLE,
+  getShareServices,
+  launchMiniProgram,
+  simulatedMiniProgramLaunches,
+  MINI_PROGRAM_NOT_AVAILABLE,
+  type ShareCardOptions,
+  type ShareResult,
+  type ShareService,
+  type MiniProgramLaunch,
+} from './share';
+export { createBitmap, setSimulatedBitmap, type Bitmap, type BitmapSaveOptions, type SimulatedBitmapStep } from './bitmap';
+export { DOC_FOLDER, docFilePaths, clearDocFiles } from './files';
 export { paintPoster, type PosterItem, type PosterCss, type QrDrawer } from './poster';
 export { afterNextPaint, afterPaintWhenIdle } from './paint';
-export { lazyLoad, whenStartIdle } from './lazy';
+export { afterMainPicture, expectMainPicture, mainPicturePast, mainPictureShown, preloadPicture, resetMainPicture } from './main-picture';
+export { lazyLoad, whenIdle, whenStartIdle } from './lazy';

@@ -3,6 +3,7 @@
 // browser can; the simulated bridge answers what a test queued.
 import { getHost } from './host';
 import { openURL } from './system';
+import { isDocPath, readDocFile } from './files';
 
 export interface ScanResult {
   result: string;
@@ -21,6 +22,23 @@ export type AlbumOutcome = 'ok' | 'deny' | 'fail';
 export const APP_SETTINGS_URL = 'app-settings:';
 
 let scanQueue: Array<string | null> = [];
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+let scanSimulatorUrl = env.VITE_SCAN_SIMULATOR_URL || '/__stub/scan/next';
+
+/** Where the simulated scanner reads a text once none is queued in the app (browser tests, dev server). */
+export function setScanSimulatorUrl(url: string): void {
+  scanSimulatorUrl = url;
+}
+
+async function simulatorScan(): Promise<string | null> {
+  try {
+    const res = await getHost().fetch(scanSimulatorUrl, { method: 'GET', headers: { Accept: 'application/json' } });
+    const answer = (await res.json()) as { code?: number; data?: unknown };
+    return answer?.code === 0 && typeof answer.data === 'string' ? answer.data : null;
+  } catch {
+    return null;
+  }
+}
 let albumOutcome: AlbumOutcome = 'ok';
 const downloads = new Map<string, Blob>();
 let seq = 0;
@@ -74,7 +92,7 @@ async function scanWeb(): Promise<ScanResult> {
 /** Resolves to the scanned text; rejects with `{ errMsg }` on a cancel or a failure. */
 export async function scanCode(): Promise<ScanResult> {
   if (getHost().bridges !== 'simulated') return scanWeb();
-  const next = scanQueue.shift();
+  const next = scanQueue.length ? scanQueue.shift() : await simulatorScan();
   if (next === undefined || next === null) throw { errMsg: 'scanCode:fail cancel' };
   return { result: next, scanType: 'QR_CODE' };
 }
@@ -124,11 +142,13 @@ function dataPicture(address: unknown): Blob | undefined {
 }
 
 /**
- * Saves a downloaded picture, or a base64 "data:image/…" address, to the album;
- * rejects with `{ errMsg }` ("…auth deny" without the right).
+ * Saves a downloaded picture, a file of the documents folder or a base64 "data:image/…" address
+ * (a painted poster) to the album; rejects with `{ errMsg }` ("…auth deny" without the right).
+ * A documents file stays where it is.
  */
 export async function saveImageToPhotosAlbum(opts: { filePath: string }): Promise<{ errMsg: string }> {
-  const blob = downloads.get(opts?.filePath) ?? dataPicture(opts?.filePath);
+  const doc = isDocPath(opts?.filePath) ? readDocFile(opts.filePath) : undefined;
+  const blob = doc ?? downloads.get(opts?.filePath) ?? dataPicture(opts?.filePath);
   if (!blob) throw { errMsg: 'saveImageToPhotosAlbum:fail file not found' };
   if (getHost().bridges === 'simulated') {
     if (albumOutcome === 'deny') throw { errMsg: 'saveImageToPhotosAlbum:fail auth deny' };
@@ -136,7 +156,7 @@ export async function saveImageToPhotosAlbum(opts: { filePath: string }): Promis
   } else {
     saveWeb(blob);
   }
-  downloads.delete(opts.filePath);
+  if (!doc) downloads.delete(opts.filePath);
   return { errMsg: 'saveImageToPhotosAlbum:ok' };
 }
 

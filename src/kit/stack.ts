@@ -1,6 +1,6 @@
 // The page stack with the phone's navigation semantics, and the browser
 // history kept in step with it.
-import { markRaw, reactive, ref, shallowRef, type Component, type Ref, type ShallowRef } from 'vue';
+import { markRaw, reactive, ref, shallowRef, watch, type Component, type Ref, type ShallowRef } from 'vue';
 import { createContext, fire, type PageContext, type PageEntry } from './context';
 import { getHost } from './host';
 import { sourceAt } from './source-at';
@@ -115,6 +115,19 @@ function create(route: string, query: Record<string, string>): LiveEntry {
   return entry;
 }
 
+/** Resolves once the top page's code has loaded or failed to load (at once when there is none to wait for). */
+export function whenTopPageLoaded(): Promise<void> {
+  const t = top();
+  if (!t || t.comp.value || t.failed.value) return Promise.resolve();
+  return new Promise((ok) => {
+    const stop = watch(() => !!t.comp.value || t.failed.value, (done) => {
+      if (!done) return;
+      stop();
+      ok();
+    });
+  });
+}
+
 /** Loads the code of an open page again after it failed. */
 export function reloadPage(id: number): void {
   const entry = [...stackState.stack, ...stackState.tabEntries].find((e) => e.id === id);
@@ -195,18 +208,22 @@ export function switchTab(opts: { url: string }): Promise<void> {
   const t = resolveTarget('switchTab', opts.url);
   if ('errMsg' in t) return Promise.reject(t);
   if (!isTabPage(t.route)) return fail('switchTab', 'can not switch to no-tabBar page');
+  switchTo(t.route, stackState.stack.length - 1);
+  return Promise.resolve();
+}
+
+/** Shows the tab page alone; `depth` is the browser entry the history stands at (past the top page for a typed address). */
+function switchTo(route: string, depth: number): void {
   const cur = top();
-  const depth = stackState.stack.length - 1;
-  if (cur && cur.route === t.route && stackState.stack.length === 1) return Promise.resolve();
+  if (cur && cur.route === route && stackState.stack.length === 1 && depth === 0) return;
   for (const e of [...stackState.stack].reverse()) {
     if (e.tab) hidePage(e);
     else unloadPage(e);
   }
-  const entry = tabEntry(t.route);
+  const entry = tabEntry(route);
   stackState.stack = [entry];
   syncHistory('reset', entry, depth);
   afterChange();
-  return Promise.resolve();
 }
 
 export function navigateBack(opts: { delta?: number } = {}): Promise<void> {
@@ -251,9 +268,38 @@ function syncHistory(kind: 'push' | 'replace' | 'reset', entry: LiveEntry, oldDe
   else historyReset(hash, depth, oldDepth);
 }
 
+/**
+ * An address typed or pasted into the address bar (a browser entry the kit did not write):
+ * opened through the same guard as at start, pushed over the current page (a tab page is
+ * switched to). An address naming no page puts the browser back on the top page's entry.
+ */
+function openTypedAddress(): void {
+  const depth = stackState.stack.length - 1;
+  const named = parseUrl(getHost().window.location.hash.slice(1));
+  const url = registry.pages.has(named.route) ? guardAddress(formatUrl(named.route, named.query)) : '';
+  const t = parseUrl(url);
+  if (!url || !registry.pages.has(t.route)) {
+    historyBack(1);
+    return;
+  }
+  if (isTabPage(t.route)) {
+    switchTo(t.route, depth + 1);
+    return;
+  }
+  hidePage(top());
+  const entry = create(t.route, t.query);
+  stackState.stack.push(entry);
+  historyReplace(hashOf(entry), depth + 1);
+}
+
 /** The back and forward buttons. */
 function onPopState(ev: PopStateEvent): void {
-  const target = typeof ev.state?.kit === 'number' ? ev.state.kit : 0;
+  // A new address in the bar comes as an entry without any state.
+  if (ev.state === null || ev.state === undefined) {
+    openTypedAddress();
+    return;
+  }
+  const target = typeof ev.state.kit === 'number' ? ev.state.kit : 0;
   const depth = stackState.stack.length - 1;
   if (target < depth) {
     popPages(depth - target);

@@ -1,8 +1,8 @@
 // Lazy page components: src/pages/<area>/<page>.vue for each route, or the shared
 // placeholder while a page is not built yet.
 // The entry holds the loaders of the pages a run can open first without a tap (the start
-// page, the tab pages, the login page); every other page's loader is looked up in the lazy
-// page table (page-table.ts), fetched with the first such page.
+// page, the tab pages and the tab bar's information tab, the login page); every other page's
+// loader is looked up in the lazy page table (page-table.ts), fetched with the first such page.
 import type { Component } from 'vue';
 import { lazyLoad } from '@/kit';
 import { LOGIN_PAGE } from '@/kelvo/auth-modal';
@@ -40,8 +40,11 @@ export function withPageTable(
 
 export const notAvailablePage: PageLoader = () => import('./not-available.vue').then((m) => m.default);
 
-/** The pages a run can open first: the start page, the tab pages (reload on one) and the login page (a 401, an auth page by address). */
-export const firstPaths: readonly string[] = [...new Set([entryPath, ...tabPaths, LOGIN_PAGE])];
+// The tab bar's information item: opened by redirect, it is the top page when the app reloads there.
+export const INFO_TAB = '/pages/projectInfo/index';
+
+/** The pages a run can open first: the start page, the tab pages and the information tab (reload on one) and the login page (a 401, an auth page by address). */
+export const firstPaths: readonly string[] = [...new Set([entryPath, ...tabPaths, INFO_TAB, LOGIN_PAGE])];
 
 // The files of `firstPaths` (a test holds the two lists together).
 const firstModules = import.meta.glob<{ default: Component }>([
@@ -49,6 +52,7 @@ const firstModules = import.meta.glob<{ default: Component }>([
   '../pages/index/index.vue',
   '../pages/index/cart.vue',
   '../pages/index/user.vue',
+  '../pages/projectInfo/index.vue',
   '../pages/login/index.vue',
 ]);
 

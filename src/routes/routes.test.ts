@@ -203,8 +203,10 @@ describe('page loaders', () => {
     for (const path of expectedPaths) expect(tablePageLoaders[path] === notAvailablePage, path).toBe(!built(path));
   });
 
-  it('keep in the entry the start page, the tab pages and the login page, each from its own file', () => {
-    expect([...firstPaths].sort()).toEqual(['/pages/index/cart', '/pages/index/index', '/pages/index/user', '/pages/login/index', '/pages/public/startPage']);
+  it('keep in the entry the start page, the tab pages, the information tab and the login page, each from its own file', () => {
+    expect([...firstPaths].sort()).toEqual([
+      '/pages/index/cart', '/pages/index/index', '/pages/index/user', '/pages/login/index', '/pages/projectInfo/index', '/pages/public/startPage',
+    ]);
     expect(Object.keys(pageLoaders)).toEqual(expectedPaths);
     for (const path of firstPaths) {
       expect(firstPageLoaders[path] === notAvailablePage, path).toBe(!built(path));

@@ -69,9 +69,11 @@ export const useUserStore = defineStore('user', () => {
     isLogin.value = true;
   }
 
-  /** Reloads the record; the envelope as the server gave it. */
-  async function fetchInfo(quiet = false): Promise<ApiResponse<UserInfo | null>> {
-    const at = session;
+  // The record request in flight and the login it was sent for: a reload asked meanwhile
+  // (the start-up and the user tab, say) shares it.
+  let infoInFlight: { at: number; answer: Promise<ApiResponse<UserInfo | null>> } | null = null;
+
+  async function requestInfo(at: number, quiet: boolean): Promise<ApiResponse<UserInfo | null>> {
     const res = await userApi.getInfo(quiet);
     if (res.code === 0 && res.data && typeof res.data === 'object' && at === session && isLogin.value) {
       userInfo.value = res.data;
@@ -79,6 +81,18 @@ export const useUserStore = defineStore('user', () => {
       save();
     }
     return res.code === 0 ? res : { ...res, data: null };
+  }
+
+  /** Reloads the record; the envelope as the server gave it. `quiet`: a failure shows no toast. */
+  function fetchInfo(quiet = false): Promise<ApiResponse<UserInfo | null>> {
+    if (infoInFlight && infoInFlight.at === session) return infoInFlight.answer;
+    const sent = { at: session, answer: requestInfo(session, quiet) };
+    infoInFlight = sent;
+    const done = (): void => {
+      if (infoInFlight === sent) infoInFlight = null;
+    };
+    sent.answer.then(done, done);
+    return sent.answer;
   }
 
   /** Reloads the user record and resolves to it (null when logged out or failed); `quiet`: no failure toast. */

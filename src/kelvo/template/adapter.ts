@@ -35,6 +35,8 @@ export class TemplateRequestError extends Error {
 export interface ApplyOptions {
   /** Asked once all answers are in; false means a later run took over and nothing is written. */
   current?: () => boolean;
+  /** Told the banner list as soon as it is in (nothing is written before the other answers). */
+  onBanners?: (banners: BannerItem[]) => void;
 }
 
 /**
@@ -80,6 +82,7 @@ export async function applyDecorationTemplate(state: AppTemplate, response: ApiR
   if (!tpl || typeof tpl !== 'object') throw new Error('decoration template: response without data');
 
   const bannerAnswer = await getBannerList();
+  if (answered(bannerAnswer)) options.onBanners?.(bannerItems(bannerAnswer));
   const recruitAnswer = await getConfigValue('recruit');
   const iosPayAnswer = await getConfigValue('ios_pay_jump');
   if (options.current && !options.current()) return;

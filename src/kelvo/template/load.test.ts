@@ -1,13 +1,14 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, inject, vi } from 'vitest';
-import { resetHost, setHost } from '@/kit';
+import { getHost, resetHost, resetMainPicture, setHost } from '@/kit';
 import { onAppLaunch } from '@/kelvo/app-hooks';
 import { createPinia, setActivePinia } from 'pinia';
 import { config, setConfig } from '@/kelvo/config';
 import { $store } from '@/kelvo/store';
 import { initTemplateCore } from '@/kelvo/start';
-import { loadTemplate } from './load';
+import { loadTemplate, wantFirstBannerEarly } from './load';
 import type { AppTemplate } from './types';
 import { BUILT_IN_HOME_BLOCKS } from '@/testing/template';
+import { until } from '@/testing';
 
 // A stand-in partition of this file's own.
 const scope = `${inject('stubUrl')}/__scope/template-load`;
@@ -31,6 +32,22 @@ beforeEach(async () => {
 const blockIds = (t: AppTemplate): string[] => (t.home?.components ?? []).map((b) => b.id);
 
 describe('loadTemplate over the stand-in', () => {
+  it('for the home tab, asks for the first banner picture once the banner list is in, before anything is written', async () => {
+    resetMainPicture();
+    wantFirstBannerEarly();
+    await control('delay', { path: '/infra/config/get-value-by-key', ms: 300 });
+    const state: AppTemplate = { basic: {} };
+    const run = loadTemplate(state);
+    const preload = (): HTMLLinkElement | null => getHost().window.document.head.querySelector('link[rel="preload"][as="image"]');
+    await until(() => !!preload(), 'the picture preload');
+    expect(state.home).toBeUndefined();
+    await run;
+    const items = state.home!.components![0].property.items as { imgUrl: string }[];
+    expect(preload()!.getAttribute('href')).toBe(items[0].imgUrl);
+    preload()!.remove();
+    resetMainPicture();
+  });
+
   it('applies the built-in template with the server banners and settings', async () => {
     const state: AppTemplate = { basic: {} };
     await loadTemplate(state);

@@ -1,9 +1,10 @@
 // Loads a decoration template into the template state: the built-in one, or a
 // server template by id.
+import { expectMainPicture, mainPictureShown, preloadPicture } from '@/kit';
 import { getDecorationTemplate } from '@/api/template';
 import { applyDecorationTemplate, TemplateRequestError } from './adapter';
 import { builtinTemplateResponse } from './builtin';
-import type { AppTemplate, TemplatePage } from './types';
+import type { AppTemplate, BannerItem, TemplatePage } from './types';
 
 /** A page of the built-in template with the pictures of its first block left out. */
 function withoutSamplePictures(page: TemplatePage | undefined): TemplatePage {
@@ -35,6 +36,24 @@ export function seedBuiltinTemplate(state: AppTemplate): void {
 // the latest started one may write.
 let latestRun = 0;
 
+// A page that draws the carousel first (the home tab) is open: its first picture, the
+// largest of the first screen, is asked for as soon as the banner list is in.
+let firstBannerWanted = false;
+
+/** The first banner picture is wanted early (the home tab is opening); held work waits for it. */
+export function wantFirstBannerEarly(): void {
+  firstBannerWanted = true;
+  expectMainPicture();
+}
+
+function preloadFirstBanner(banners: BannerItem[]): void {
+  if (!firstBannerWanted) return;
+  const first = banners[0]?.imgUrl;
+  if (typeof first === 'string' && first) preloadPicture(first);
+  // No banner: the first screen has no main picture to wait for.
+  else mainPictureShown();
+}
+
 /**
  * Loads the built-in template, or the server's of that id, into the state. Rejects
  * when a request fails (a refused template id writes nothing; see the adapter for
@@ -45,11 +64,11 @@ export async function loadTemplate(state: AppTemplate, templateId?: string | num
   const current = (): boolean => run === latestRun;
   const hasId = templateId !== undefined && templateId !== null && String(templateId).trim() !== '';
   if (!hasId) {
-    await applyDecorationTemplate(state, builtinTemplateResponse(), { current });
+    await applyDecorationTemplate(state, builtinTemplateResponse(), { current, onBanners: preloadFirstBanner });
     return;
   }
   const answer = await getDecorationTemplate(templateId);
   if (!current()) return;
   if (answer.code !== 0 || !answer.data || typeof answer.data !== 'object') throw new TemplateRequestError(['template']);
-  await applyDecorationTemplate(state, answer, { current });
+  await applyDecorationTemplate(state, answer, { current, onBanners: preloadFirstBanner });
 }

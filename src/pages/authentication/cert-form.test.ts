@@ -3,6 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
 import { navigateTo, queueSimulatedImages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
+import { $store } from '@/kelvo/store';
 import { closePages, freshPages, loginAs, multipartFetch, openPage, settle, stub, topRoute, until } from '@/testing';
 import { CERT_IDS, CERT_USER_MIXED } from '../../../dev-api/data/certification';
 import Farm from './contractor/index.vue';
@@ -138,12 +139,36 @@ describe('what the form shows by review state', () => {
     expect(kit.getCurrentPages().at(-1)).toMatchObject({ route: '/pages/public/richtext', query: { title: '农庄协议' } });
   });
 
-  it('a failed detail read says so and keeps the empty record', async () => {
-    await setState('farmland', 1);
-    await stub('/__stub/fail', { path: paths.certification.farmlandGet, code: 500, msg: '系统繁忙' });
-    await openForm(FARM);
+  it('a failed detail read says so, keeps the form shut and offers 重新加载, which loads it', async () => {
+    await stub('/__stub/fail', { path: paths.certification.farmlandGet, code: 500, msg: '系统繁忙', times: 1 });
+    await loginAs(CERT_USER_MIXED);
+    w = await openPage(BELOW);
+    await navigateTo({ url: FARM });
+    await until(() => find('[data-test="load-error"]').exists(), 'the failed detail');
     expect(toasts()).toContain('获取详情失败');
-    expect((find('[data-field="farmName"] textarea').element as HTMLTextAreaElement).value).toBe('');
+    expect(find('[data-test="load-error"]').text()).toContain('获取详情失败');
+    expect(find('[data-field="farmName"]').exists()).toBe(false);
+    expect(find('[data-test="submit"]').exists()).toBe(false);
+    await find('[data-test="load-error"] button').trigger('click');
+    await until(() => find('[data-field="farmName"]').exists(), 'the loaded form');
+    expect((find('[data-field="farmName"] textarea').element as HTMLTextAreaElement).value).toBe('岳麓山下生态农庄');
+  });
+
+  it('a stored application cannot be typed in or sent before it is in; then it shows, open to edits', async () => {
+    await stub('/__stub/delay', { path: paths.certification.farmlandGet, ms: 300 });
+    await loginAs(CERT_USER_MIXED);
+    w = await openPage(BELOW);
+    await navigateTo({ url: FARM });
+    await until(() => sentTo(paths.certification.farmlandGet).length === 1, 'the detail read');
+    await settle();
+    const field = () => find('[data-field="farmName"] textarea');
+    expect(field().attributes('readonly')).toBeDefined();
+    expect(find('[data-test="submit"]').attributes('disabled')).toBeDefined();
+    await until(() => sentTo(paths.certification.farmlandGet)[0].answered === true, 'the detail');
+    await settle();
+    expect((field().element as HTMLTextAreaElement).value).toBe('岳麓山下生态农庄');
+    expect(field().attributes('readonly')).toBeUndefined();
+    expect(find('[data-test="submit"]').attributes('disabled')).toBeUndefined();
   });
 });
 
@@ -236,6 +261,33 @@ describe('保存 and 提交', () => {
     expect(topRoute()).toBe(PARTNER);
     expect((find('[data-field="companyName"] textarea').element as HTMLTextAreaElement).value).toBe('长沙建工');
     expect(form().findAll('[data-test="pictures"] .k-uploader__img')).toHaveLength(1);
+  });
+});
+
+describe('a form left before its answer', () => {
+  it('a slow 提交 answered after the member went to another page neither toasts nor pops that page', async () => {
+    await openForm(FARM);
+    await fillFarm();
+    await addPicture();
+    await stub('/__stub/delay', { path: paths.certification.farmlandCreate, ms: 200 });
+    await find('[data-test="submit"]').trigger('click');
+    await until(() => sentTo(paths.certification.farmlandCreate).length === 1, 'the create');
+    vi.mocked(kit.showToast).mockClear();
+    await navigateTo({ url: '/pages/public/faq' });
+    await until(() => sentTo(paths.certification.farmlandCreate)[0].answered === true, 'the late answer');
+    await settle();
+    expect(kit.getCurrentPages().map((p) => p.route)).toEqual([BELOW, FARM, '/pages/public/faq']);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a save while the user record is missing is refused with the record asked again', async () => {
+    await openForm(FARM);
+    await fillFarm();
+    await addPicture();
+    $store('user').userInfo = {};
+    await find('[data-test="submit"]').trigger('click');
+    await until(() => toasts().includes('用户信息未加载，请稍后重试'), 'the refusal');
+    expect(sentTo(paths.certification.farmlandCreate)).toHaveLength(0);
   });
 });
 

@@ -130,22 +130,56 @@ describe('site entry: leaving early', () => {
 });
 
 describe('site entry: "出入"', () => {
-  it('a member: two quick taps record two visits and go back one page, once', async () => {
+  it('a member: a double tap (the second after the first answer) records one visit and goes back one page, once', async () => {
     vi.useFakeTimers(FAKE);
     await openEnter(`?siteId=${SITE_ID}`);
     await navigateTo({ url: `${ENTER}?siteId=${SITE_ID}` });
     await settle();
     expect(routes()).toEqual([HOME, ENTER, ENTER]);
     await tapPass();
+    await until(() => toasts().includes('出入成功!'), 'the visit');
+    await vi.advanceTimersByTimeAsync(120);
     await tapPass();
-    await until(async () => (await visits()).length === 2 && toasts().filter((t) => t === '出入成功!').length === 2, 'two visits');
-    expect(await visits()).toMatchObject([{ userId: 1, siteId: String(SITE_ID) }, { userId: 1, siteId: String(SITE_ID) }]);
-    await vi.advanceTimersByTimeAsync(1499);
+    await settle();
+    expect(await visits()).toMatchObject([{ userId: 1, siteId: String(SITE_ID) }]);
+    await vi.advanceTimersByTimeAsync(1379);
     expect(routes()).toHaveLength(3);
     await vi.advanceTimersByTimeAsync(1);
     await vi.advanceTimersByTimeAsync(5000);
     await settle();
     expect(routes()).toEqual([HOME, ENTER]);
+    expect(await visits()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the member record', paths.member.userGet],
+    ['the visit', paths.site.visitLogCreate],
+  ])('covered by another page while %s loads: no toast and no back from below', async (_what, path) => {
+    await openEnter(`?siteId=${SITE_ID}`);
+    const slow = countRequests(path);
+    let visitsSent = 0;
+    setHost({
+      fetch: (input: RequestInfo | URL, init?: RequestInit) => {
+        if (String(input).split('?')[0].endsWith(paths.site.visitLogCreate)) visitsSent++;
+        return slow.fetch(input, init);
+      },
+    });
+    await stub('/__stub/delay', { path, ms: 150 });
+    await tapPass();
+    await until(() => slow.count() === 1, 'the request');
+    await navigateTo({ url: '/pages/public/faq' });
+    await until(() => slow.answered() === 1, 'the late answer');
+    await settle();
+    expect(routes()).toEqual([HOME, ENTER, '/pages/public/faq']);
+    expect(toasts()).toEqual([]);
+    expect(visitsSent).toBe(path === paths.site.visitLogCreate ? 1 : 0);
+    // Back on the page, a tap records its visit: the late answer had sent none and toasted nothing.
+    await stub('/__stub/delay', { path, ms: 0 });
+    await navigateBack();
+    await settle();
+    await until(async () => (await tapPass(), toasts().includes('出入成功!')), 'the visit of the new tap');
+    expect(toasts()).toEqual(['出入成功!']);
+    expect(await visits()).toHaveLength(path === paths.site.visitLogCreate ? 2 : 1);
   });
 
   it('leaving before the delay gives no second back', async () => {

@@ -16,10 +16,10 @@ afterEach(() => {
 });
 
 describe('home page', () => {
-  it('draws the home blocks without the chooser and passes templateId to init', async () => {
+  it('draws the home blocks without the chooser once the template of the templateId given to init is in', async () => {
     const pinia = createPinia();
     setActivePinia(pinia);
-    const init = vi.spyOn($store('app'), 'init').mockReturnValue(new Promise(() => undefined));
+    const init = vi.spyOn($store('app'), 'init').mockResolvedValue(undefined);
     $store('app').template.home = builtinTemplateResponse().data.home;
     registerPages([{ path: HOME, loader: () => import('./index.vue') }], { entry: HOME, tabs: [] });
     const wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia] } });

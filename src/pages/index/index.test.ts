@@ -2,7 +2,9 @@ import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vite
 import { defineComponent, h } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { PageStack, afterNextPaint, getCurrentPages, reLaunch, registerPages, resetStack, stackState, startPullDownRefresh, switchTab } from '@/kit';
+import {
+  PageStack, afterNextPaint, getCurrentPages, mainPictureShown, reLaunch, registerPages, resetMainPicture, resetStack, stackState, startPullDownRefresh, switchTab,
+} from '@/kit';
 import { $platform, $router, $store } from '@/kelvo';
 import { builtinTemplateResponse } from '@/kelvo/template';
 import type { TemplatePage } from '@/kelvo/template/types';
@@ -47,6 +49,9 @@ beforeEach(() => {
   pinia = createPinia();
   setActivePinia(pinia);
   vi.spyOn($store('app'), 'init').mockReturnValue(new Promise(() => undefined));
+  // The first screen's main picture is taken as shown, unless a test waits for it.
+  resetMainPicture();
+  mainPictureShown();
 });
 afterEach(() => {
   resetStack();
@@ -139,9 +144,34 @@ describe('home tab rendering and section chooser', () => {
     $store('app').template.home = { page: { backgroundColor: '#fff' }, components } as unknown as TemplatePage;
     await open(HOME, { homeAsTab: true });
     await painted();
+    await until(() => document.body.querySelectorAll('.k-layout__content > .k-block').length >= blocks, 'the blocks');
     expect(document.body.querySelector('.k-layout')).not.toBeNull();
     expect(document.body.querySelectorAll('.k-layout__content > .k-block')).toHaveLength(blocks);
     expect(chooserShown()).toBe(chooser);
+  });
+
+  it('pops the chooser in once the carousel\'s first picture is shown, not before', async () => {
+    resetMainPicture();
+    $store('app').template.home = homePage((p) => (p.components![0].property!.items = [{ type: 'img', imgUrl: '/sample/banner-1.jpg' }]));
+    await open(HOME, { homeAsTab: true });
+    await painted();
+    const first = document.body.querySelector('[data-test="banner-first"]');
+    expect(first).not.toBeNull();
+    expect(chooserShown()).toBe(false);
+    first!.dispatchEvent(new Event('load'));
+    await until(chooserShown, 'the chooser');
+  });
+
+  it('with a link\'s template id, draws no block until that template is in', async () => {
+    let answer: () => void = () => undefined;
+    vi.mocked($store('app').init).mockReturnValue(new Promise<void>((ok) => (answer = ok)));
+    $store('app').template.home = homePage();
+    await open(`${HOME}?templateId=7`);
+    await painted();
+    expect(document.body.querySelector('.k-layout')).not.toBeNull();
+    expect(document.body.querySelectorAll('.k-layout__content > .k-block')).toHaveLength(0);
+    answer();
+    await until(() => document.body.querySelectorAll('.k-layout__content > .k-block').length === 5, 'the blocks');
   });
 
   it('shows no chooser without a MenuSwiper2 block', async () => {

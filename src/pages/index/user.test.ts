@@ -3,6 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, navigateBack, navigateTo, queueSimulatedScan, setHost, stackState, startPullDownRefresh } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { config } from '@/kelvo/config';
+import { onAppLaunch } from '@/kelvo/app-hooks';
 import { paths } from '@/api/paths';
 import { closePages, countRequests, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import UserTab from './user.vue';
@@ -72,7 +73,7 @@ describe('user tab figures', () => {
   it('user 1: balance, invite count and points; the share code and account id', async () => {
     await loginAs(USERS.member);
     const w = await openTab();
-    await until(() => text(w, 'figure-invite').startsWith('5'), 'invite count');
+    await until(() => text(w, 'figure-invite').startsWith('2'), 'invite count');
     await until(() => text(w, 'figure-balance').startsWith('¥1258.00'), 'balance');
     expect(text(w, 'figure-point')).toContain('2680');
     expect(text(w, 'user-mobile')).toBe('账号ID:13812345678');
@@ -80,6 +81,19 @@ describe('user tab figures', () => {
     // The card's fixed texts keep their blanks.
     expect(w.find('[data-test="member-title"]').element.textContent).toBe('尊贵会员  至尊权限');
     expect(w.find('[data-test="member-sub"]').element.textContent).toBe('V I P    M E N B E R');
+  });
+
+  it('opened first at start-up with a login whose record is not in, asks for the record once', async () => {
+    await loginAs(USERS.member);
+    $store('user').userInfo = {};
+    const sent = recordRequests();
+    setHost({ system: { platform: 'android', safeAreaTop: 0 } });
+    const opening = openPage(TAB);
+    onAppLaunch();
+    const w = await opening;
+    await until(() => text(w, 'user-mobile') === '账号ID:13812345678', 'the record');
+    await settle();
+    expect(sent.filter((r) => r.path === paths.member.userGet)).toHaveLength(1);
   });
 
   it('a user without a share code sees "推荐码:-"', async () => {

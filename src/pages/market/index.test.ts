@@ -1,8 +1,8 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { getCurrentPages, stackState, startPullDownRefresh } from '@/kit';
+import { getCurrentPages, setHost, stackState, startPullDownRefresh } from '@/kit';
 import { $store, fenToYuan } from '@/kelvo';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, openPage, stub, topRoute, until } from '@/testing';
+import { closePages, countRequests, freshPages, openPage, settle, stub, topRoute, until } from '@/testing';
 import { SPUS } from '../../../dev-api/data/catalogue';
 import Market from './index.vue';
 import Grange from '../grange/index.vue';
@@ -31,13 +31,49 @@ describe('market', () => {
     expect(getCurrentPages().at(-1)?.query).toEqual({ id: String(SPUS.firstFarm), pointStatus: 'true' });
   });
 
-  it('a failed pull-down empties the grid and stops the pull-down', async () => {
+  it('a failed pull-down keeps the goods shown and stops the pull-down', async () => {
     await openPage('/pages/market/index');
     await until(() => cells().length > 0, 'the goods');
     await stub('/__stub/fail', { path: paths.catalogue.spuPage, code: 500, msg: '系统异常', times: 1 });
     startPullDownRefresh();
-    await until(() => cells().length === 0, 'an empty grid');
-    expect(body().textContent).toContain('暂无商品');
+    const refreshing = () => stackState.stack.at(-1)!.ctx.refreshing.value;
+    await until(() => !refreshing(), 'the pull-down stopped');
+    expect(cells()).toHaveLength(7);
+    expect(body().textContent).not.toContain('暂无商品');
+  });
+
+  it('a failed first load shows the server message and 重新加载, which loads the goods', async () => {
+    await stub('/__stub/fail', { path: paths.catalogue.spuPage, code: 500, msg: '系统异常', times: 1 });
+    await openPage('/pages/market/index');
+    await until(() => !!body().querySelector('[data-test="load-error"]'), 'the error');
+    expect(body().querySelector('[data-test="load-error"]')!.textContent).toContain('系统异常');
+    expect(body().textContent).not.toContain('暂无商品');
+    body().querySelector<HTMLElement>('[data-test="load-error"] button')!.click();
+    await until(() => cells().length === 7, 'the goods');
+  });
+
+  it('only goods records are drawn: null and other entries are left out', async () => {
+    await stub('/__stub/fail', { path: paths.catalogue.spuPage, code: 0, data: { list: [null, { id: 1, name: '苹果', price: 100 }, 'x'], total: 3 } });
+    await openPage('/pages/market/index');
+    await until(() => cells().length > 0, 'the goods');
+    expect(cells()).toHaveLength(1);
+    expect(body().querySelector('.k-layout')).not.toBeNull();
+  });
+
+  it('an older load answering after a newer one is dropped', async () => {
+    await openPage('/pages/market/index');
+    await until(() => cells().length > 0, 'the goods');
+    const loads = countRequests(paths.catalogue.spuPage);
+    setHost({ fetch: loads.fetch });
+    // The first pull-down's load is slow; the second answers first, with one good.
+    await stub('/__stub/delay', { path: paths.catalogue.spuPage, ms: 150, times: 1 });
+    startPullDownRefresh();
+    await until(() => loads.count() === 1, 'the slow load');
+    await stub('/__stub/fail', { path: paths.catalogue.spuPage, code: 0, data: { list: [{ id: 1, name: '新', price: 100 }], total: 1 }, times: 1 });
+    startPullDownRefresh();
+    await until(() => loads.answered() === 2, 'both answers');
+    await settle();
+    expect(cells()).toHaveLength(1);
   });
 });
 

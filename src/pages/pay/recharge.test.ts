@@ -3,6 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
 import { resetHost, resetStack, setHost } from '@/kit';
 import { useUserStore } from '@/kelvo/store';
+import { paths } from '@/api/paths';
 import Recharge from './recharge.vue';
 import RechargeLog from './recharge-log.vue';
 import { countRequests, openPayPage, payStand, RECHARGE_PACKAGES, settle, topPage, until, USERS, type PayStand } from '@/testing';
@@ -51,6 +52,20 @@ describe('recharge', () => {
     const [recharge] = (await stand.state()).recharges.filter((r) => !r.payStatus);
     expect(recharge).toMatchObject({ packageId: RECHARGE_PACKAGES.bonus100, payPrice: 10000 });
     expect(topPage().query).toEqual({ id: String(recharge.payOrderId), orderType: 'recharge' });
+  });
+
+  it('a recharge answered after the user left opens no cashier over the page the user went to', async () => {
+    await openRecharge();
+    const create = countRequests(paths.pay.rechargeCreate);
+    setHost({ fetch: create.fetch });
+    await stand.control('/__stub/delay', { path: paths.pay.rechargeCreate, ms: 150, times: 1 });
+    await inPage('[data-test="recharge-input"] input').setValue('19.99');
+    await inPage('[data-test="recharge-button"]').trigger('click');
+    await until(() => create.count() === 1, 'the recharge');
+    await kit.navigateTo({ url: '/pages/pay/recharge-log' });
+    await until(() => create.answered() === 1, 'the late answer');
+    await settle();
+    expect(topPage().route).toBe('/pages/pay/recharge-log');
   });
 
   it('a typed amount recharges its exact fen without a package', async () => {

@@ -134,6 +134,20 @@ describe('talent form', () => {
     await until(() => topRoute() === HOME, 'back');
   });
 
+  it('a slow save answered after the user went to another page neither toasts nor pops that page', async () => {
+    await openForm(1, '?type=edit');
+    await stub('/__stub/delay', { path: paths.projects.abilityUpdate, ms: 150 });
+    await page('[data-test="talent-submit"]').trigger('click');
+    await until(() => log.to(paths.projects.abilityUpdate).length === 1, 'the save');
+    await navigateTo({ url: '/pages/public/faq' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await until(() => log.answered() === log.sent.length, 'the late answer');
+    await settle();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(toasts()).toEqual([]);
+    expect(topRoute()).toBe('/pages/public/faq');
+  });
+
   it('a refused submit keeps every field and picture with the server message', async () => {
     await openForm(1, '?type=edit');
     await stub('/__stub/fail', { path: paths.projects.abilityUpdate, code: 1, msg: '服务繁忙，请稍后再试' });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, navigateBack } from '@/kit';
+import { getCurrentPages, navigateBack, setHost, switchTab } from '@/kit';
 import { $store } from '@/kelvo/store';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordQueries, settle, stub, topRoute, until, type QueryLog, USERS } from '@/testing';
+import { closePages, countRequests, freshPages, loginAs, openPage, recordQueries, settle, stub, topRoute, until, type QueryLog, USERS } from '@/testing';
 import { PROJECT, RECRUIT_CATEGORY, TALENT } from '../../../dev-api/data/projects';
 import Info from './index.vue';
 
@@ -251,12 +251,17 @@ describe('notices and talent pool', () => {
     expect(getCurrentPages().at(-1)?.query).toEqual(query);
   });
 
-  it('each showing asks for the own entry again and lists it once', async () => {
+  /** The talent pool of user 1 with the own entry in. */
+  async function openTalents(): Promise<void> {
     await openInfo(1);
     await page('[data-test="tab-notices"]').trigger('click');
     await until(() => pageAll('[data-test="notice-card"]').length > 0, 'the notices');
     await chooseFilter('人才库');
     await until(() => log.to(paths.projects.abilityMine).length === 1 && log.answered() === log.sent.length, 'the own entry');
+  }
+
+  it('each showing asks for the own entry again and lists it once', async () => {
+    await openTalents();
     await page('[data-test="talent-apply"]').trigger('click');
     await until(() => topRoute() === '/pages/projectInfo/addTalent', 'the form');
     await navigateBack();
@@ -303,6 +308,20 @@ describe('notices and talent pool', () => {
     });
   });
 
+  it('back from 编辑成功 the own entry shows its new copy, once', async () => {
+    await openTalents();
+    const own = ((await stub('/__stub/projects/talents')).data as Array<{ id: number }>).find((t) => t.id === TALENT.user1);
+    await page('[data-test="talent-apply"]').trigger('click');
+    await until(() => topRoute() === '/pages/projectInfo/addTalent', 'the form');
+    await stub('/__stub/fail', { path: paths.projects.abilityMine, code: 0, data: { ...own, name: '陈志强（已改）', age: 41 }, times: 1 });
+    await navigateBack();
+    await until(() => log.to(paths.projects.abilityMine).length === 2 && log.answered() === log.sent.length, 'the second showing');
+    await settle();
+    const cards = pageAll(`[data-test="talent-card"][data-id="${TALENT.user1}"]`);
+    expect(cards).toHaveLength(1);
+    expect(cards[0].text()).toContain('姓名：陈志强（已改）');
+  });
+
   it('a category choice reloads; tapping the notice tab again goes back to the first category', async () => {
     await openInfo();
     await page('[data-test="tab-notices"]').trigger('click');
@@ -342,5 +361,29 @@ describe('notices and talent pool', () => {
     expect(log.to(paths.projects.recruitPage)).toHaveLength(0);
     await until(() => log.to(paths.projects.recruitPage).length === 1, 'the notices of the first category');
     expect(log.to(paths.projects.recruitPage)[0].query.categroyCode).toBe(String(RECRUIT_CATEGORY.carpenter));
+  });
+});
+
+describe('an opening answered after the user left the tab', () => {
+  it.each([
+    ['a project', '[data-test="project-card"]', false],
+    ['a notice', '[data-test="notice-card"]', true],
+  ])('%s opens nothing over the page the user went to', async (_what, card, notices) => {
+    await openInfo();
+    if (notices) {
+      await page('[data-test="tab-notices"]').trigger('click');
+      await until(() => pageAll(card).length > 0, 'the notices');
+    }
+    const slow = countRequests(paths.projects.isMember);
+    setHost({ fetch: slow.fetch });
+    await stub('/__stub/delay', { path: paths.projects.isMember, ms: 150 });
+    const row = notices ? pageAll(card)[0] : pageAll(card).find((c) => c.attributes('data-id') === String(PROJECT.financial))!;
+    await row.trigger('click');
+    await until(() => slow.count() === 1, 'the membership probe');
+    await switchTab({ url: '/pages/index/user' });
+    await until(() => slow.answered() === 1, 'the late answer');
+    await stub('/__stub/delay', { path: paths.projects.isMember, ms: 0 });
+    await settle();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['/pages/index/user']);
   });
 });

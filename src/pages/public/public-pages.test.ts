@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages, setHost } from '@/kit';
 import { closePages, freshPages, openPage, settle, stub, topRoute, until } from '@/testing';
 import RichtextPage from './richtext.vue';
@@ -47,6 +47,21 @@ describe('rich-text page', () => {
     expect(w.find('.van-notice-bar__content').text()).toBe(notice);
     if (pageTitle) expect(document.title).toBe(pageTitle);
     if (!body) expect(w.find('.kit-rich-text').text()).toBe('');
+  });
+
+  it('closed before its notice scrolls, leaves no timer of its own running', async () => {
+    const started = vi.spyOn(globalThis, 'setTimeout');
+    const stopped = vi.spyOn(globalThis, 'clearTimeout');
+    const w = await openPage('/pages/public/richtext?title=用户协议');
+    await until(() => w.find('.van-notice-bar__content').text() === '用户协议', 'the notice');
+    // The notice bar's start timer (its one-second delay).
+    const long = started.mock.calls.flatMap((call, i) => (Number(call[1]) === 1000 ? [started.mock.results[i].value] : []));
+    closePages();
+    const open = long.filter((id) => !stopped.mock.calls.some((call) => call[0] === id));
+    started.mockRestore();
+    stopped.mockRestore();
+    expect(long).toHaveLength(1);
+    expect(open).toEqual([]);
   });
 
   it('shows hostile server HTML sanitised', async () => {

@@ -3,7 +3,8 @@ import * as kit from '@/kit';
 import { getCurrentPages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
 import { publishApi } from '@/api/publish';
-import { closePages, freshPages, loginAs, settle, stub, topRoute, until, USERS } from '@/testing';
+import { $store } from '@/kelvo/store';
+import { closePages, freshPages, loginAs, openPage, settle, stub, topRoute, until, USERS } from '@/testing';
 import { FORM_PROJECT } from '../../../dev-api/data/projects-forms';
 import { PROJECT } from '../../../dev-api/data/projects';
 import FormPage from './form-page.vue';
@@ -35,7 +36,10 @@ afterEach(() => {
 
 const FORM_OF: Record<string, string> = { '1': 'form-one', '3': 'form-three', '4': 'form-four' };
 const formName = (type: string): string => FORM_OF[type] ?? 'form-two';
-const emailShown = (w: FormHandle['w']) => (w.find('[data-test="bond-email"] input').element as HTMLInputElement | undefined)?.value === 'bond@quelmo-demo.example.com';
+const emailShown = (w: FormHandle['w']) => {
+  const input = w.find('[data-test="bond-email"] input');
+  return input.exists() && (input.element as HTMLInputElement).value === 'bond@quelmo-demo.example.com';
+};
 
 async function open(type: string, extra = ''): Promise<FormHandle> {
   h = await openForm(`${FORM_PAGE}?type=${type}&title=表单${extra}`, (w) => w.find(`[data-form="${formName(type)}"]`).exists() && emailShown(w));
@@ -201,7 +205,7 @@ describe('checks', () => {
     await fill(h.w, 'managementFee', long);
     await fill(h.w, 'paymentMethod', long);
     await fill(h.w, 'businessConditions', long);
-    expect([valueOf(h.w, 'managementFee').length, valueOf(h.w, 'paymentMethod').length, valueOf(h.w, 'businessConditions').length]).toEqual([20, 100, 150]);
+    expect([valueOf(h.w, 'managementFee')?.length, valueOf(h.w, 'paymentMethod')?.length, valueOf(h.w, 'businessConditions')?.length]).toEqual([20, 100, 150]);
   });
 });
 
@@ -225,6 +229,19 @@ describe('publish and deposit', () => {
     expect(state.payOrders.at(-1)).toMatchObject({ merchantOrderId: record.id, price: 50000, status: 0 });
     expect(popupShown()).toBe(true);
     expect(document.querySelector('[data-test="fee"]')?.textContent).toBe('500');
+  });
+
+  it('with the user record not in, 立即发布 is refused and the record asked again; never userPhone ""', async () => {
+    await open('1');
+    await fillAll('1');
+    await upload(h.w, 'sitePhotos');
+    $store('user').userInfo = {};
+    await publish();
+    expect(toasts()).toContain('用户信息未加载，请稍后重试');
+    expect(created('1')).toHaveLength(0);
+    await until(() => !!$store('user').userInfo.mobile, 'the record asked again');
+    await publish();
+    expect(created('1')[0].body.userPhone).toBe('13812345678');
   });
 
   it('a pick above district level sends the missing name as ""', async () => {
@@ -383,17 +400,31 @@ describe('edit load', () => {
     expect(popupShown()).toBe(false);
   });
 
-  it('a refused get leaves the form empty; a thrown one says 获取项目信息失败', async () => {
-    await open('1', '&projectId=999999');
-    await settle();
-    expect(valueOf(h.w, 'projectName')).toBe('');
+  it('a refused get shows its message and 重新加载 in place of the form; a thrown one says 获取项目信息失败', async () => {
+    const failed = () => h.w.find('[data-test="load-error"]');
+    const openFailing = async (id: number) => (h = await openForm(`${FORM_PAGE}?type=1&title=表单&projectId=${id}`, (w) => w.find('[data-test="load-error"]').exists()));
+    await openFailing(999999);
+    expect(valueOf(h.w, 'projectName')).toBeUndefined();
+    expect(h.w.find('[data-test="publish"]').attributes('disabled')).toBeDefined();
     closePages();
     await freshPages({ [FORM_PAGE]: FormPage });
     await loginAs(USERS.member);
     vi.spyOn(publishApi, 'getDeveloperProjectDetail').mockRejectedValueOnce(new Error('boom'));
-    await open('1', `&projectId=${FORM_PROJECT.developer}`);
-    await until(() => toasts().includes('获取项目信息失败'), 'the toast');
-    expect(valueOf(h.w, 'projectName')).toBe('');
+    await openFailing(FORM_PROJECT.developer);
+    expect(failed().text()).toContain('获取项目信息失败');
+    await failed().find('button').trigger('click');
+    await until(() => valueOf(h.w, 'projectName') === '西溪商务楼开发', 'the record');
+  });
+
+  it('the edited project cannot be typed into before it is in: the form shows once it is loaded', async () => {
+    await stub('/__stub/delay', { path: paths.projects.byType[1].get, ms: 300, times: 1 });
+    const w = await openPage(`${FORM_PAGE}?type=1&title=表单&projectId=${FORM_PROJECT.developer}`);
+    expect(w.find('[data-test="record-loading"]').exists()).toBe(true);
+    expect(valueOf(w, 'projectCost')).toBeUndefined();
+    expect(w.find('[data-test="publish"]').attributes('disabled')).toBeDefined();
+    await until(() => valueOf(w, 'projectName') === '西溪商务楼开发', 'the record');
+    expect(valueOf(w, 'projectCost')).toBeTruthy();
+    expect(w.find('[data-test="publish"]').attributes('disabled')).toBeUndefined();
   });
 
   it('an update of a signed project is refused and the form keeps its values', async () => {

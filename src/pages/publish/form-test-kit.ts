@@ -31,7 +31,11 @@ export async function fill(w: VueWrapper, key: string, value: string): Promise<v
   await w.find(`[data-field="${key}"]`).find('input, textarea').setValue(value);
 }
 
-export const valueOf = (w: VueWrapper, key: string): string => (w.find(`[data-field="${key}"]`).find('input, textarea').element as HTMLInputElement).value;
+/** The field's text; undefined while the field is not drawn (the form waits for its record). */
+export const valueOf = (w: VueWrapper, key: string): string | undefined => {
+  const el = w.find(`[data-field="${key}"] input, [data-field="${key}"] textarea`);
+  return el.exists() ? (el.element as HTMLInputElement).value : undefined;
+};
 
 /** Opens a picker field and confirms the option with `text` (the first option when none is given). */
 export async function pick(w: VueWrapper, key: string, text?: string): Promise<void> {

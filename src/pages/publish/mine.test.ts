@@ -59,6 +59,19 @@ async function openMine(recruit: unknown): Promise<void> {
   w = await openPage(`${PUBLISH}?current=2`);
 }
 
+const dialog = (): HTMLElement | null => {
+  const el = document.querySelector<HTMLElement>('.van-dialog');
+  return el && el.style.display !== 'none' ? el : null;
+};
+/** Waits for the confirm dialog and answers it. */
+async function answerDialog(button: 'confirm' | 'cancel'): Promise<string> {
+  await until(() => !!dialog(), 'the dialog');
+  const text = dialog()!.querySelector('.van-dialog__message')?.textContent ?? '';
+  dialog()!.querySelector<HTMLElement>(`.van-dialog__${button}`)!.click();
+  await until(() => !dialog(), 'the dialog closed');
+  return text;
+}
+
 describe('my publications: lists', () => {
   it('recruitment closed: one tab, the projects at once; a tap reloads them', async () => {
     await openMine(0);
@@ -184,8 +197,9 @@ describe('my publications: actions', () => {
 
   it('a delete: 删除成功 for 1500 ms and the reload; a refused delete reloads nothing', async () => {
     await projects();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await card(5, PROJECT.minePending).find('[data-test="publication-delete"]').trigger('click');
+    await answerDialog('confirm');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await until(() => toasts().includes('删除成功'), 'the delete');
     expect(vi.mocked(kit.showToast).mock.calls.at(-1)?.[0]).toMatchObject({ title: '删除成功', duration: 1500 });
     expect(sent.filter((s) => s.method === 'DELETE').map((s) => [s.path, s.query.id])).toEqual([[paths.projects.byType[5].delete, String(PROJECT.minePending)]]);
@@ -193,11 +207,66 @@ describe('my publications: actions', () => {
     await until(() => !cardKeys().includes(`5-${PROJECT.minePending}`), 'the reloaded list');
     const before = registerCalls().length;
     await stub('/__stub/fail', { path: paths.projects.byType[1].delete, code: 1, msg: '删除失败' });
-    await card(1, PROJECT.developer).find('[data-test="publication-delete"]').trigger('click');
+    // The guard lets go a moment after the reloaded list is on screen.
+    await until(async () => {
+      await card(1, PROJECT.developer).find('[data-test="publication-delete"]').trigger('click');
+      await vi.advanceTimersByTimeAsync(100);
+      return !!dialog();
+    }, 'the guard released');
+    await answerDialog('confirm');
     await until(() => toasts().includes('删除失败'), 'the refusal');
     await vi.advanceTimersByTimeAsync(3000);
     await settle();
     expect(registerCalls().length).toBe(before);
     expect(cardKeys()).toContain(`1-${PROJECT.developer}`);
+  });
+
+  it('删除 asks "确定删除该项目吗？" first: 取消 sends nothing', async () => {
+    await projects();
+    await card(5, PROJECT.minePending).find('[data-test="publication-delete"]').trigger('click');
+    expect(await answerDialog('cancel')).toBe('确定删除该项目吗？');
+    await settle();
+    expect(sent.filter((s) => s.method === 'DELETE')).toHaveLength(0);
+    expect(cardKeys()).toContain(`5-${PROJECT.minePending}`);
+  });
+
+  it('a second 删除 before the reload sends no second delete', async () => {
+    await projects();
+    const del = () => card(5, PROJECT.minePending).find('[data-test="publication-delete"]').trigger('click');
+    await del();
+    await answerDialog('confirm');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await until(() => toasts().includes('删除成功'), 'the delete');
+    await vi.advanceTimersByTimeAsync(1000);
+    await del();
+    await settle();
+    expect(dialog()).toBeNull();
+    await vi.advanceTimersByTimeAsync(500);
+    await until(() => !cardKeys().includes(`5-${PROJECT.minePending}`), 'the reloaded list');
+    expect(sent.filter((s) => s.method === 'DELETE')).toHaveLength(1);
+  });
+
+  it('back from an edit the list is loaded again, so the edited project shows', async () => {
+    await projects();
+    await card(5, PROJECT.minePending).find('[data-test="publication-edit"]').trigger('click');
+    await until(() => topRoute() === '/pages/publish/form-page', 'the form page');
+    const before = registerCalls().length;
+    await kit.navigateBack();
+    await until(() => registerCalls().length === before + 1, 'the reload on show');
+  });
+});
+
+describe('my publications: failed loads', () => {
+  it.each([
+    ['projects', 0, paths.projects.myPublish, '暂无发布信息'],
+    ['notices', 1, paths.projects.recruitMyPage, '暂无招聘信息'],
+  ])('failed %s: the server message and 重新加载, never the empty text', async (_what, recruit, path, emptyText) => {
+    await stub('/__stub/fail', { path, code: 500, msg: '系统繁忙', times: 1 });
+    await openMine(recruit);
+    await until(() => q('[data-test="load-error"]').exists(), 'the error');
+    expect(q('[data-test="load-error"]').text()).toContain('系统繁忙');
+    expect(q('[data-test="first-three"]').text()).not.toContain(emptyText);
+    await q('[data-test="load-error"] button').trigger('click');
+    await until(() => !q('[data-test="load-error"]').exists() && (cardKeys().length > 0 || q('[data-test="recruit-card"]').exists()), 'the list');
   });
 });

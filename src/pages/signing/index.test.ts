@@ -3,6 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
 import { getCurrentPages, queueSimulatedImages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
+import { $store } from '@/kelvo/store';
 import { closePages, freshPages, loginAs, multipartFetch, openPage, settle, stub, topRoute, until, USERS } from '@/testing';
 import { PROJECT } from '../../../dev-api/data/projects';
 import Signing from './index.vue';
@@ -126,6 +127,30 @@ describe('sending', () => {
     expect(body.email).toBe('zhangwei_88');
     expect(body.contractUrl.split(',')).toHaveLength(2);
     expect(body.contractUrl).toMatch(/^[^,]*\/stub-files\/uploads\/[^,]+\.png,[^,]*\/stub-files\/uploads\/[^,]+\.png$/);
+  });
+
+  it('with the user record not in, 确认签约 is refused (the record asked again) and sends no memberId-less sign', async () => {
+    await open();
+    await fill();
+    $store('user').userInfo = {};
+    await submit();
+    await until(() => toasts().includes('用户信息未加载，请稍后重试'), 'the refusal');
+    expect(creates()).toHaveLength(0);
+    await until(() => $store('user').userInfo.id === USERS.member, 'the record asked again');
+  });
+
+  it('a slow sign answered after the user left opens no cashier over the page the user went to', async () => {
+    await open();
+    await fill();
+    await stub('/__stub/delay', { path: paths.projects.signCreate, ms: 150 });
+    await submit();
+    await until(() => creates().length === 1, 'the sign request');
+    await kit.navigateTo({ url: '/pages/public/faq' });
+    await until(async () => (await stub('/__stub/projects/signs')).data.length === 1, 'the sign recorded');
+    await stub('/__stub/delay', { path: paths.projects.signCreate, ms: 0 });
+    await until(() => !page().find('[data-test="sign-submit"] .van-loading').exists(), 'the answer taken');
+    await settle();
+    expect(topRoute()).toBe('/pages/public/faq');
   });
 
   it('a refusal keeps the form and the page, with the server message', async () => {

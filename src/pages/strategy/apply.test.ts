@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import * as kit from '@/kit';
 import { getCurrentPages, navigateTo, queueSimulatedImages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, multipartFetch, openPage, settle, stub, topRoute, until, USERS } from '@/testing';
+import { closePages, countRequests, freshPages, loginAs, multipartFetch, openPage, settle, stub, topRoute, until, USERS } from '@/testing';
 import Apply from './apply.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), showToast: vi.fn() }));
@@ -99,6 +99,23 @@ describe('listing application', () => {
     await settle();
     const apps = (await stub('/__stub/strategy/applications')).data;
     expect(getCurrentPages().at(-1)).toMatchObject({ route: '/pages/pay/index', query: { id: String(apps[0].payOrderId), orderType: 'bail' } });
+  });
+
+  it('a late answer (here without a pay order) toasts nothing over the page the user went to', async () => {
+    await openApply('?type=1');
+    await fillAll();
+    await addLicence();
+    const create = countRequests(paths.strategy.applyCreate);
+    setHost({ fetch: create.fetch });
+    await stub('/__stub/fail', { path: paths.strategy.applyCreate, code: 0, data: {}, times: 1 });
+    await stub('/__stub/delay', { path: paths.strategy.applyCreate, ms: 150, times: 1 });
+    await submit();
+    await until(() => create.count() === 1, 'the application');
+    await navigateTo({ url: '/pages/public/faq' });
+    await until(() => create.answered() === 1, 'the late answer');
+    await settle();
+    expect(topRoute()).toBe('/pages/public/faq');
+    expect(toasts()).not.toContain('未获取到支付订单，请稍后重试');
   });
 
   it('type 2 without the tick names 战略合作框架协议; its link opens that agreement', async () => {

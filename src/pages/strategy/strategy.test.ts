@@ -116,11 +116,24 @@ describe('strategy list', () => {
     await stub('/__stub/fail', { path: paths.strategy.companyList, code: 500, msg: '系统繁忙', times: 1 });
     await type('');
     await kind(2);
-    await until(() => empty().text().includes('系统繁忙'), 'the failure');
-    await empty().find('button').trigger('click');
+    const failed = () => page().find('[data-test="load-error"]');
+    await until(() => failed().exists() && failed().text().includes('系统繁忙'), 'the failure');
+    expect(empty().exists()).toBe(false);
+    await failed().find('button').trigger('click');
     await until(() => names().length > 0, 'the retry');
     expect(empty().exists()).toBe(false);
+    expect(failed().exists()).toBe(false);
     expect(lists().at(-1)!.query).toEqual({ typeId: '2', companyName: '' });
+  });
+
+  it('a kind switch empties the list while the new kind loads, so no enterprise opens as the wrong kind', async () => {
+    await openList();
+    await stub('/__stub/delay', { path: paths.strategy.companyList, ms: 200, times: 1 });
+    await kind(2);
+    await settle();
+    expect(names()).toEqual([]);
+    expect(page().find('[data-test="strategy-empty"]').exists()).toBe(false);
+    await until(() => names().length > 0, 'the second kind');
   });
 
   it('a kind switch keeps the keyword; a pending search fires with the kind of its moment', async () => {

@@ -160,6 +160,20 @@ describe('user settings', () => {
     expect(put.body.avatar).toMatch(/avatar-1\.png$/);
   });
 
+  it('with the user record not loaded, a profile change is refused and sends nothing (no empty avatar, no sex 0)', async () => {
+    await loginAs(USERS.member);
+    await stub('/__stub/fail', { path: paths.member.userGet, code: 500, msg: '系统繁忙' });
+    $store('user').userInfo = {};
+    const w = await openPage(SETTING);
+    await settle();
+    const sent = recordRequests();
+    await w.find('[data-test="nickname-input"]').setValue('新昵称');
+    await w.find('[data-test="nickname-input"]').trigger('keyup', { key: 'Enter' });
+    await until(() => toasts.includes('用户信息未加载，请稍后重试'), 'the refusal');
+    await until(() => sent.some((r) => r.path === paths.member.userGet), 'the record asked again');
+    expect(sent.filter((r) => r.path === p.profileUpdate)).toHaveLength(0);
+  });
+
   it('a new avatar is uploaded and sent with the profile', async () => {
     await loginAs(USERS.member);
     setHost({ fetch: multipartFetch });

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { afterNextPaint, getSystemInfoSync, setHost } from '@/kit';
+import { afterNextPaint, expectMainPicture, getSystemInfoSync, resetMainPicture, setHost } from '@/kit';
 import { $router } from '@/kelvo';
 import { paths } from '@/api/paths';
 import { closePages, freshPages, recordRequests, stub, until } from '@/testing';
@@ -16,6 +16,8 @@ beforeEach(async () => {
   go = vi.spyOn($router, 'go').mockResolvedValue(true);
 });
 afterEach(() => {
+  vi.useRealTimers();
+  resetMainPicture();
   vi.restoreAllMocks();
   closePages();
 });
@@ -38,8 +40,9 @@ describe('k-image-banner', () => {
     expect([first.attributes('src'), first.attributes('fetchpriority')]).toEqual(['/stub-files/sample/img.png', 'high']);
     expect(w.find('.van-swipe').exists()).toBe(false);
     await first.trigger('load');
-    // The swiper waits until the first picture is on the screen.
+    // The swiper waits until the first picture is on the screen; a touch brings it at once.
     expect(w.find('.van-swipe').exists()).toBe(false);
+    await w.get('[data-test="image-banner"]').trigger('pointerdown');
     await vi.waitFor(() => expect(srcs(w, '.van-swipe img')).toEqual(['/stub-files/sample/img.png', '/stub-files/sample/video.png']));
     // The swiper shows itself over the plain picture once its own first picture is drawn.
     expect(w.get('.van-swipe').classes()).not.toContain('banner-swiper--ready');
@@ -66,12 +69,27 @@ describe('k-image-banner', () => {
     const w = mount(KImageBanner, { props: { height: 375, data: { items: [banner(''), banner('')] } } });
     expect(w.find('[data-test="image-banner"]').attributes('style')).toContain('aspect-ratio: 750 / 375');
     await w.get('[data-test="banner-first"]').trigger('error');
+    await w.get('[data-test="image-banner"]').trigger('touchstart');
+    await vi.waitFor(() => expect(w.findAll('.van-swipe img')).toHaveLength(2));
+  });
+
+  it('at the start, without a touch, brings the swiper two seconds after the first picture is on the screen', async () => {
+    resetMainPicture();
+    expectMainPicture();
+    vi.useFakeTimers();
+    const w = mount(KImageBanner, { props: { data: { items: [banner(''), banner('')] } } });
+    await w.get('[data-test="banner-first"]').trigger('error');
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(w.find('.van-swipe').exists()).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    vi.useRealTimers();
     await vi.waitFor(() => expect(w.findAll('.van-swipe img')).toHaveLength(2));
   });
 
   it('draws a new first picture alone again before the swiper returns', async () => {
     const w = mount(KImageBanner, { props: { data: { items: [banner(''), banner('', 'video')] } } });
     await w.get('[data-test="banner-first"]').trigger('load');
+    await w.get('[data-test="image-banner"]').trigger('pointerdown');
     await vi.waitFor(() => expect(w.find('.van-swipe img').exists()).toBe(true));
     await w.setProps({ data: { items: [banner('', 'video'), banner('')] } });
     expect(srcs(w, '[data-test="banner-first"]')).toEqual(['/stub-files/sample/video.png']);

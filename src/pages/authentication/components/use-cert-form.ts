@@ -1,13 +1,13 @@
 // State and actions of a certification form: the review state, the record, the
 // picture lists, 保存/提交 and the signed contract.
 import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue';
-import { showToast } from '@/kit';
 import { publishApi } from '@/api/publish';
 import type { CertificationApplication, RoleAuthStatus } from '@/api/certification';
-import { $helper } from '@/kelvo/helper';
-import { $router } from '@/kelvo/router';
 import { $store } from '@/kelvo/store';
 import { useInFlight } from '@/kelvo/in-flight';
+import { usePageScope } from '@/kelvo/page-scope';
+import { useFormRecord } from '@/kelvo/form-record';
+import { refuseWithoutUserRecord } from '@/kelvo/auth/user-record';
 import { joinUrlList, splitUrlList } from '@/kelvo/url-list';
 import { FORM_TEXTS, type KindConfig } from './kinds';
 import { toStatus } from './auth-status';
@@ -41,6 +41,11 @@ export interface CertForm {
   email: Ref<string>;
   agreed: Ref<boolean>;
   busy: Readonly<Ref<boolean>>;
+  /** True until the state and the stored application are in (and while the detail failed). */
+  locked: ComputedRef<boolean>;
+  /** The stored application failed to load: the form offers 重新加载 (`retryDetail`). */
+  detailFailed: ComputedRef<boolean>;
+  retryDetail: () => Promise<void>;
   save: (draft: boolean, validate: () => Promise<string | null>) => Promise<void>;
   submitContract: () => Promise<void>;
 }
@@ -60,23 +65,31 @@ export function useCertForm(kind: KindConfig): CertForm {
   const agreed = ref(true);
   const { busy, run } = useInFlight();
   const view = computed(() => viewOf(status.value));
+  // Late answers, toasts and the back after a save act only while the form is on top.
+  const scope = usePageScope();
+
+  // The stored application is written into the form once; until then nothing can be typed.
+  const detail = useFormRecord<CertificationApplication & Record<string, unknown>>({
+    fetch: () => kind.api.getDetail(),
+    fill: (data) => {
+      Object.assign(record, data);
+      pictures.value = splitUrlList(text(data[kind.pictures.key]));
+      contract.value = splitUrlList(text(data.userHtUrls));
+      htUrlList.value = Array.isArray(data.htUrlList) ? data.htUrlList.filter((u): u is string => typeof u === 'string' && u !== '') : [];
+    },
+  });
+  const stateLoading = ref(true);
+  const locked = computed(() => stateLoading.value || detail.locked.value);
+  const detailFailed = computed(() => detail.status.value === 'error');
 
   async function loadDetail(): Promise<void> {
-    const res = await kind.api.getDetail();
-    const data = res.data;
-    if (res.code !== 0 || !data || typeof data !== 'object') {
-      $helper.toast(FORM_TEXTS.detailFailed);
-      return;
-    }
-    Object.assign(record, data);
-    pictures.value = splitUrlList(text(data[kind.pictures.key]));
-    contract.value = splitUrlList(text(data.userHtUrls));
-    htUrlList.value = Array.isArray(data.htUrlList) ? data.htUrlList.filter((u): u is string => typeof u === 'string' && u !== '') : [];
+    if (!(await detail.load())) scope.toast(FORM_TEXTS.detailFailed);
   }
 
   /** The state, then the stored application unless there is none. */
   async function loadState(): Promise<void> {
     const res = await kind.api.getStatus();
+    stateLoading.value = false;
     const next = res.code === 0 ? toStatus(res.data) : undefined;
     if (next === undefined) return;
     status.value = next;
@@ -84,23 +97,26 @@ export function useCertForm(kind: KindConfig): CertForm {
   }
 
   async function afterSave(): Promise<void> {
-    $helper.toast(FORM_TEXTS.done);
-    if (kind.afterSave === 'back') await $router.back();
+    scope.toast(FORM_TEXTS.done);
+    if (kind.afterSave === 'back') await scope.back();
     // The merchant page stays: the record now has an id and the state has moved.
     else await loadState();
   }
 
   function save(draft: boolean, validate: () => Promise<string | null>): Promise<void> {
     return run(async () => {
+      if (locked.value) return;
       const failed = await validate();
       if (failed !== null) {
-        $helper.toast(failed);
+        scope.toast(failed);
         return;
       }
       if (!pictures.value.length) {
-        showToast({ title: FORM_TEXTS.noPicture, icon: 'none' });
+        scope.toast(FORM_TEXTS.noPicture);
         return;
       }
+      // memberId is the user's own id: never sent before the record is in.
+      if (refuseWithoutUserRecord('record')) return;
       const body: CertificationApplication = {
         ...record,
         memberId: $store('user').userInfo?.id,
@@ -118,13 +134,13 @@ export function useCertForm(kind: KindConfig): CertForm {
   function submitContract(): Promise<void> {
     return run(async () => {
       if (!contract.value.length) {
-        showToast({ title: FORM_TEXTS.noContract, icon: 'none' });
+        scope.toast(FORM_TEXTS.noContract);
         return;
       }
       const res = await kind.api.update({ id: record.id as CertificationApplication['id'], auditStatus: 4, userHtUrls: joinUrlList(contract.value) });
       if (res.code !== 0) return;
-      $helper.toast(FORM_TEXTS.done);
-      await $router.back();
+      scope.toast(FORM_TEXTS.done);
+      await scope.back();
     }).then(() => undefined);
   }
 
@@ -137,5 +153,5 @@ export function useCertForm(kind: KindConfig): CertForm {
   });
   void loadState();
 
-  return { status, view, record, pictures, contract, htUrlList, tip, email, agreed, busy, save, submitContract };
+  return { status, view, record, pictures, contract, htUrlList, tip, email, agreed, busy, locked, detailFailed, retryDetail: loadDetail, save, submitContract };
 }

@@ -273,6 +273,21 @@ describe('change-password', () => {
     expect((await stub('/__stub/auth/sms-sends')).data).toEqual([{ scene: 'changePassword', mobile: '15011223344' }]);
   });
 
+  it('a change answered after the user went to another page does not pop that page', async () => {
+    await loginAs(USERS.worker);
+    const w = await openView('changePassword', '/pages/index/index');
+    await type(w, { code: '123456', password: 'worker99' });
+    await stub('/__stub/delay', { path: paths.auth.updatePassword, ms: 150 });
+    const change = countRequests(paths.auth.updatePassword);
+    setHost({ fetch: change.fetch });
+    await w.find('form').trigger('submit');
+    await until(() => change.count() === 1, 'the change');
+    await navigateTo({ url: '/pages/public/faq' });
+    await until(() => change.answered() === 1, 'the late answer');
+    await settle();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['/pages/index/index', LOGIN, '/pages/public/faq']);
+  });
+
   it('"取消修改" goes back and sends nothing', async () => {
     await loginAs(USERS.worker);
     const sent = recordRequests();

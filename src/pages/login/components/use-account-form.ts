@@ -5,6 +5,7 @@ import type { Ref } from 'vue';
 import type { FieldValidateError } from 'vant';
 import { $helper } from '@/kelvo/helper';
 import { useInFlight } from '@/kelvo/in-flight';
+import { usePageScope } from '@/kelvo/page-scope';
 import type { ApiResponse } from '@/kelvo/types';
 import { logFormError } from './form-log';
 
@@ -16,7 +17,7 @@ export interface AccountFormOptions {
   /** True (after its own message) when the view must not send now. */
   refuse?: () => boolean;
   send: () => Promise<ApiResponse<unknown>>;
-  /** Runs after a code-0 answer. */
+  /** Runs after a code-0 answer, only while the login page is on top. */
   done: () => unknown;
 }
 
@@ -35,6 +36,7 @@ export function agreementOf(props: { agreeStatus: boolean }, emit: (event: 'onCo
 
 export function useAccountForm(opts: AccountFormOptions): AccountForm {
   const { busy: sending, run } = useInFlight();
+  const scope = usePageScope();
 
   async function onSubmit(): Promise<void> {
     if (opts.agreement && !opts.agreement.agreed()) {
@@ -45,7 +47,7 @@ export function useAccountForm(opts: AccountFormOptions): AccountForm {
     if (opts.refuse?.()) return;
     await run(async () => {
       const res = await opts.send();
-      if (res.code === 0) await opts.done();
+      if (res.code === 0 && scope.active()) await opts.done();
     });
   }
 

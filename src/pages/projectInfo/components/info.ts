@@ -20,9 +20,6 @@ export const INFO_TEXTS = {
   failed: '加载失败',
 } as const;
 
-/** What a failed list shows: the server's or the network's message. */
-export const listFailure = (res: { msg?: string }): string => res.msg || INFO_TEXTS.failed;
-
 export const MEMBER_PAGE = '/pages/user/member/index';
 
 /** Sends the probe (its answer is not read) and tells whether the user is a member. */

@@ -72,6 +72,17 @@ describe('recruit form', () => {
     expect(submits()).toEqual([]);
   });
 
+  it('a non-member who goes to another page within the 2000 ms is not taken to the membership page from there', async () => {
+    await open(USERS.plain);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await f.w.find('[data-test="recruit-publish"]').trigger('click');
+    await until(() => toasts().length > 0, 'the toast');
+    await kit.navigateTo({ url: '/pages/public/faq' });
+    vi.advanceTimersByTime(2000);
+    await settle();
+    expect(topRoute()).toBe('/pages/public/faq');
+  });
+
   it('an empty member form toasts "请输入招工岗位" only', async () => {
     await open(USERS.member);
     await tap();

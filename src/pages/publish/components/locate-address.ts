@@ -70,15 +70,20 @@ interface RegeoAnswer {
   regeocode?: { addressComponent?: Record<string, unknown> };
 }
 
-/** Runs the lookup for one form; true when the area was filled. */
-export async function locateAddress(variant: LocateVariant, tree: AreaPickerNode[], area: AreaState): Promise<boolean> {
+/** Runs the lookup for one form; true when the area was filled. A form passes its page scope's `toast`. */
+export async function locateAddress(
+  variant: LocateVariant,
+  tree: AreaPickerNode[],
+  area: AreaState,
+  toast: (text: string) => void = $helper.toast,
+): Promise<boolean> {
   showLoading({ title: LOCATE_TEXTS.loading });
   let fix: { longitude: number; latitude: number };
   try {
     fix = await getLocation({ type: 'gcj02' });
   } catch {
     hideLoading();
-    $helper.toast(LOCATE_TEXTS.noFix);
+    toast(LOCATE_TEXTS.noFix);
     return false;
   }
   hideLoading();
@@ -88,19 +93,19 @@ export async function locateAddress(variant: LocateVariant, tree: AreaPickerNode
   });
   hideLoading();
   if (!answer.ok || answer.data?.status !== '1') {
-    $helper.toast(LOCATE_TEXTS.noAnswer);
+    toast(LOCATE_TEXTS.noAnswer);
     return false;
   }
   const c = answer.data.regeocode?.addressComponent ?? {};
   const [province, city, district] = [nameOf(c.province), nameOf(c.city), nameOf(c.district)];
   const missing = [province, city, district].filter((n) => n === '').length;
   if (variant.missing === 'any' ? missing > 0 : missing === 3) {
-    $helper.toast(LOCATE_TEXTS.noPlace);
+    toast(LOCATE_TEXTS.noPlace);
     return false;
   }
   const codes = findAreaCodes(tree, province, city, district);
   if (!codes.provinceCode || !codes.cityCode || (!codes.districtCode && !variant.districtOptional)) {
-    $helper.toast(LOCATE_TEXTS.noPlace);
+    toast(LOCATE_TEXTS.noPlace);
     return false;
   }
   const street = (c.streetNumber ?? {}) as Record<string, unknown>;

@@ -2,6 +2,7 @@
 import { projectOps, publishApi } from '@/api/publish';
 import { PROJECT_TYPES, toProjectType, type ProjectEntry, type ProjectRecord } from '@/api/project-types';
 import { $helper } from '@/kelvo/helper';
+import type { ApiResponse } from '@/kelvo/types';
 import { formPath } from './publish-tabs';
 
 export type PublicationCard = ProjectRecord & {
@@ -16,6 +17,7 @@ export const MINE_TEXTS = {
   signedEdit: '该项目已签约，禁止编辑',
   signedDelete: '该项目已签约，禁止删除',
   deleted: '删除成功',
+  confirmDelete: '确定删除该项目吗？',
 } as const;
 
 export const AUDIT_TEXTS: Record<number, { text: string; kind: 'primary' | 'success' | 'error' }> = {
@@ -58,14 +60,15 @@ export function joinPublications(register: ProjectEntry[], lists: ProjectRecord[
   return cards;
 }
 
-/** The user's projects, or null when any of the fourteen requests failed. */
-export async function loadPublications(userPhone: string): Promise<PublicationCard[] | null> {
+/** The user's projects; when any of the fourteen requests failed, its failure (the lists count only together). */
+export async function loadPublications(userPhone: string): Promise<ApiResponse<PublicationCard[] | null>> {
   const reg = await publishApi.getMyPublish({ userPhone });
-  if (reg.code !== 0) return null;
+  if (reg.code !== 0) return { ...reg, data: null };
   const answers = await Promise.all(PROJECT_TYPES.map((t) => projectOps(t.type)!.list({ userPhone })));
-  if (answers.some((a) => a.code !== 0)) return null;
+  const failed = answers.find((a) => a.code !== 0);
+  if (failed) return { ...failed, data: null };
   const register = Array.isArray(reg.data?.list) ? reg.data.list : [];
-  return joinPublications(register, answers.map((a) => (Array.isArray(a.data) ? a.data : [])));
+  return { code: 0, msg: '', data: joinPublications(register, answers.map((a) => (Array.isArray(a.data) ? a.data : []))) };
 }
 
 /** The form page of a card's type. */

@@ -7,9 +7,12 @@ import { $helper, HELPER_TEXTS } from '@/kelvo/helper';
 import { $router } from '@/kelvo/router';
 import { useUserStore } from '@/kelvo/store';
 import { useInFlight } from '@/kelvo/in-flight';
+import { usePageScope } from '@/kelvo/page-scope';
+import { useFormRecord, type FormRecord } from '@/kelvo/form-record';
+import { refuseWithoutUserRecord } from '@/kelvo/auth/user-record';
 import { firstFailureInOrder } from '@/kelvo/form-check';
 import { publishApi, type ProjectTypeOps } from '@/api/publish';
-import type { ProjectStem } from '@/api/project-types';
+import type { ProjectRecord, ProjectStem } from '@/api/project-types';
 import { toOptions, useColPickerData, type AreaOption, type AreaPickerNode, type PickedArea } from './area-tree';
 import { LOCATE_VARIANTS, locateAddress, type AreaState } from './locate-address';
 import { copyRecord, placeRecordArea, projectPayload } from './project-record';
@@ -50,6 +53,8 @@ export interface ProjectForm {
   busy: Readonly<Ref<boolean>>;
   locating: Readonly<Ref<boolean>>;
   form: Ref<FormInstance | null>;
+  /** The project being edited: the form shows only once it is in (a failure offers 重新加载). */
+  record: FormRecord;
   submit: () => Promise<void>;
   pay: () => void;
   locate: () => Promise<void>;
@@ -88,41 +93,47 @@ export function useProjectForm(spec: ProjectFormSpec): ProjectForm {
   const submitting = useInFlight();
   const locating = useInFlight();
   const requests = spec.stem ? requestsOf(spec.stem) : null;
+  // Answers that come after the user left the form toast nothing there.
+  const scope = usePageScope();
+  let editId = '';
+  const record = useFormRecord<ProjectRecord>({
+    fetch: () => requests!.get(editId).catch(() => ({ code: -1, data: null, msg: FORM_TEXTS.loadFailed })),
+    fill: (data) => {
+      copyRecord(model, data, spec.radios, spec.lists);
+      if (!placeRecordArea(tree.value, area, variant, data)) scope.toast(FORM_TEXTS.unplaced);
+    },
+  });
 
   void publishApi.getBondEmail().then((res) => (email.value = settingText(res) ?? email.value));
   void publishApi.getBail().then((res) => (bail.value = settingText(res) ?? bail.value));
   if (spec.tipKey) void publishApi.getTip(spec.tipKey).then((res) => (tip.value = settingText(res) ?? tip.value));
 
   async function send(): Promise<void> {
+    if (record.locked.value) return;
     const failed = await firstFailureInOrder(form.value, spec.leading);
-    if (failed !== null) return $helper.toast(failed);
+    if (failed !== null) return scope.toast(failed);
     if (!requests) return;
-    const body = projectPayload(model, picked.value, spec.lists, useUserStore().userInfo.mobile ?? '');
+    // userPhone is the user's own mobile: never sent empty because the record is late.
+    if (refuseWithoutUserRecord('mobile')) return;
+    const body = projectPayload(model, picked.value, spec.lists, String(useUserStore().userInfo.mobile));
     if (body.id !== undefined && body.id !== null && body.id !== '') {
       const res = await requests.update(body);
-      if (res.code === 0) $helper.toast(FORM_TEXTS.edited);
+      if (res.code === 0) scope.toast(FORM_TEXTS.edited);
       return;
     }
     const res = await requests.create(body);
     if (res.code !== 0) return;
     const id = res.data?.payOrderId;
-    if (id === undefined || id === null || (id as unknown) === '') return $helper.toast(FORM_TEXTS.noPayOrder);
+    if (id === undefined || id === null || (id as unknown) === '') return scope.toast(FORM_TEXTS.noPayOrder);
     payOrderId = id as number | string;
+    // The popup belongs to the form: it shows when the user is back on it.
     showPopup.value = true;
   }
 
   async function loadRecord(projectId: string): Promise<void> {
     if (!requests || !/^\d{1,18}$/.test(projectId)) return;
-    let res;
-    try {
-      res = await requests.get(projectId);
-    } catch {
-      $helper.toast(FORM_TEXTS.loadFailed);
-      return;
-    }
-    if (res.code !== 0 || !res.data || typeof res.data !== 'object') return;
-    copyRecord(model, res.data, spec.radios, spec.lists);
-    if (!placeRecordArea(tree.value, area, variant, res.data)) $helper.toast(FORM_TEXTS.unplaced);
+    editId = projectId;
+    await record.load();
   }
 
   async function copyEmail(): Promise<void> {
@@ -156,9 +167,10 @@ export function useProjectForm(spec: ProjectFormSpec): ProjectForm {
     busy: submitting.busy,
     locating: locating.busy,
     form,
+    record,
     submit: async () => void (await submitting.run(send)),
     pay,
-    locate: async () => void (await locating.run(() => locateAddress(variant, tree.value, area))),
+    locate: async () => void (await locating.run(() => locateAddress(variant, tree.value, area, scope.toast))),
     copyEmail,
     openChat: () => void $router.go('/pages/user/chat'),
     openNotice: () => void $router.go('/pages/public/richtext', { title: FORM_TEXTS.notice }),

@@ -91,6 +91,16 @@ describe('address list', () => {
     expect(w.find('.k-empty').text()).toContain('暂无收货地址');
   });
 
+  it('a failed load shows the server message and 重新加载, never "暂无收货地址"', async () => {
+    await stub('/__stub/fail', { path: p.addressList, code: 500, msg: '系统繁忙', times: 1 });
+    const w = await openPage(LIST);
+    await until(() => w.find('[data-test="load-error"]').exists(), 'the error');
+    expect(w.find('[data-test="load-error"]').text()).toContain('系统繁忙');
+    expect(w.text()).not.toContain('暂无收货地址');
+    await w.find('[data-test="load-error"] button').trigger('click');
+    await until(() => w.findAll('[data-test="address-item"]').length === 3, 'the addresses');
+  });
+
   it('a tap hands the address to the one-shot listener and closes the list', async () => {
     await openPage('/pages/index/index');
     const got: unknown[] = [];
@@ -194,11 +204,26 @@ describe('address edit', () => {
     expect((await rowsOf(1)).map((a) => a.id)).not.toContain(ADDRESS_HOME);
   });
 
-  it('a failed load leaves the empty new-address form', async () => {
+  it('a failed load shows the server message and 重新加载 in place of the form; nothing can be saved as new', async () => {
     const w = await openEdit('?id=999');
-    await until(() => toasts.includes('收货地址不存在'));
-    expect(w.find('.navbar-plain__title').text()).toBe('新增地址');
-    expect(value(w, 'name')).toBe('');
+    await until(() => w.find(`[data-route="${EDIT}"] [data-test="load-error"]`).exists(), 'the error');
+    expect(w.find(`[data-route="${EDIT}"] [data-test="load-error"]`).text()).toContain('收货地址不存在');
+    expect(w.find('[data-test="address-save"]').exists()).toBe(false);
+    expect(w.find(`[data-route="${EDIT}"] .navbar-plain__title`).text()).toBe('编辑地址');
+  });
+
+  it('the address being edited is read-only until it is in, so nothing typed is overwritten', async () => {
+    setStorageSync('areaData', TREE);
+    await stub('/__stub/delay', { path: p.addressGet, ms: 200, times: 1 });
+    const sent = recordRequests();
+    const w = await openEdit(`?id=${ADDRESS_HOME}`);
+    await until(() => sent.some((r) => r.path === p.addressGet), 'the address request');
+    expect(field(w, 'detail').attributes('readonly')).toBeDefined();
+    expect(field(w, 'name').attributes('readonly')).toBeDefined();
+    expect(w.find('[data-test="address-save"]').attributes('disabled')).toBeDefined();
+    await until(() => value(w, 'name') === '陈志强', 'the address');
+    expect(field(w, 'detail').attributes('readonly')).toBeUndefined();
+    expect(w.find('[data-test="address-save"]').attributes('disabled')).toBeUndefined();
   });
 
   const imported = (fields: Record<string, unknown>): string =>

@@ -197,6 +197,22 @@ describe('attendance page: the site picker', () => {
     expect(body('[data-test="mode-box"]')!.querySelectorAll('p')).toHaveLength(0);
   });
 
+  it('"详情" answered after the worker left opens no box over the page the worker went to', async () => {
+    await placePhone(POSITION_INSIDE);
+    await openAttendance();
+    await waitRecords();
+    const read = countRequests(paths.attendance.workerSiteGet);
+    setHost({ fetch: read.fetch });
+    await stub('/__stub/delay', { path: paths.attendance.workerSiteGet, ms: 150, times: 1 });
+    await q('[data-test="mode-button"]').trigger('click');
+    await until(() => read.count() === 1, 'the read');
+    await kit.navigateTo({ url: '/pages/public/faq' });
+    await until(() => read.answered() === 1, 'the late answer');
+    await settle();
+    const box = body('[data-test="mode-box"]')?.closest<HTMLElement>('.van-dialog');
+    expect(!box || box.style.display === 'none').toBe(true);
+  });
+
   it('a pull-down brings the first site back and stops after 800 ms', async () => {
     await placePhone(POSITION_INSIDE);
     const sent = recordRequests();

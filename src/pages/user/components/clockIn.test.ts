@@ -34,6 +34,8 @@ async function openAt(at: Parameters<typeof placePhone>[0]): Promise<SentRequest
 }
 
 const settled = () => !button().classes().includes('punch-button--loading');
+/** The button takes taps again (a moment after a punch's new state is on screen). */
+const ready = () => until(() => button().attributes('aria-disabled') === 'false', 'the button ready');
 
 beforeEach(async () => {
   await freshPages({ [PAGE]: Attendance });
@@ -60,10 +62,14 @@ describe('clock-in button', () => {
     expect(of(sent, paths.attendance.clockState).at(-1)?.body).toMatchObject(POSITION_INSIDE);
     await until(() => of(sent, paths.attendance.recordList).length === recordLoads + 1, 'the records reload');
     expect(of(sent, paths.attendance.salaryList)).toHaveLength(1);
+    expect(toasts()).toContain('打卡成功');
 
+    await ready();
     await button().trigger('click');
     await until(() => face().text === '已打卡', 'the punched state');
     expect(face()).toEqual({ text: '已打卡', time: false, cls: ['punch-button--punched'] });
+    await until(() => !!button().attributes('aria-disabled'), 'the punched face');
+    expect(button().attributes('aria-disabled')).toBe('true');
     await button().trigger('click');
     await settle();
     expect(await punches()).toHaveLength(2);
@@ -91,14 +97,18 @@ describe('clock-in button', () => {
     expect(of(sent, paths.attendance.punch)).toEqual([]);
   });
 
-  it('a double tap sends one punch', async () => {
+  it('a double tap sends one punch, also when its second tap comes just after the new state shows', async () => {
     const sent = await openAt(POSITION_INSIDE);
     await until(() => face().text === '上班打卡', 'the punch-in state');
     await button().trigger('click');
     await button().trigger('click');
     await until(() => face().text === '下班打卡', 'the punch-out state');
+    // The second tap of the gesture lands on 下班打卡 at once: it must not punch out.
+    await button().trigger('click');
+    await ready();
     expect(of(sent, paths.attendance.punch)).toHaveLength(1);
     expect(await punches()).toHaveLength(1);
+    expect(face().text).toBe('下班打卡');
   });
 
   it('a refused punch shows the server message and keeps the state; the worker can tap again', async () => {
@@ -110,13 +120,15 @@ describe('clock-in button', () => {
     await until(() => toasts().includes('您不在打卡范围内') && settled(), 'the refusal');
     expect(face().text).toBe('上班打卡');
     expect(of(sent, paths.attendance.recordList)).toHaveLength(recordLoads);
+    expect(toasts()).not.toContain('打卡成功');
+    await ready();
     await button().trigger('click');
     await until(() => face().text === '下班打卡', 'the second try');
   });
 
   it('a failed fix: toast and button "获取位置信息失败", no state asked; a tap still punches, the server decides', async () => {
     const sent = await openAt('fail');
-    await until(() => toasts().includes('获取位置信息失败') && settled(), 'the failure');
+    await until(() => toasts().includes('获取位置信息失败') && settled() && of(sent, paths.attendance.recordList).length > 0, 'the failure and the entry');
     expect(face()).toEqual({ text: '获取位置信息失败', time: true, cls: ['punch-button--checkin'] });
     expect(of(sent, paths.attendance.clockState)).toEqual([]);
     await button().trigger('click');
@@ -135,17 +147,33 @@ describe('clock-in button', () => {
     expect(of(sent, paths.attendance.punch)).toEqual([]);
   });
 
-  it('one fix for the life of the button: moving changes nothing until the page is opened again', async () => {
-    const sent = await openAt(POSITION_INSIDE);
+  it('out of range, a tap takes a new fix: a worker who walked onto the site can punch', async () => {
+    const sent = await openAt(POSITION_OUTSIDE);
     const fixes = () => sent.filter((s) => s.path.endsWith('/__stub/location/fix')).length;
-    await until(() => face().text === '上班打卡', 'the punch-in state');
-    await stub('/__stub/location/set', POSITION_OUTSIDE);
-    await w.findComponent({ name: 'clockIn' }).vm.checkCard();
+    await until(() => face().text === '超出打卡范围', 'the out-of-range state');
+    await button().trigger('click');
+    await until(() => fixes() === 2 && settled(), 'the second fix');
+    expect(face().text).toBe('超出打卡范围');
+    await ready();
+    await stub('/__stub/location/set', POSITION_INSIDE);
+    await button().trigger('click');
+    await until(() => face().text === '上班打卡', 'the state at the new position');
+    expect(of(sent, paths.attendance.clockState).at(-1)?.body).toMatchObject(POSITION_INSIDE);
+    expect(of(sent, paths.attendance.punch)).toEqual([]);
+  });
+
+  it('out of range, the page showing again takes a new fix; in range it does not', async () => {
+    const sent = await openAt(POSITION_OUTSIDE);
+    const fixes = () => sent.filter((s) => s.path.endsWith('/__stub/location/fix')).length;
+    await until(() => face().text === '超出打卡范围', 'the out-of-range state');
+    await stub('/__stub/location/set', POSITION_INSIDE);
+    await navigateTo({ url: '/pages/public/faq' });
+    await navigateBack();
+    await until(() => face().text === '上班打卡', 'the state at the new position');
+    expect(fixes()).toBe(2);
+    await navigateTo({ url: '/pages/public/faq' });
+    await navigateBack();
     await settle();
-    expect(face().text).toBe('上班打卡');
-    expect(fixes()).toBe(1);
-    await reLaunch({ url: PAGE });
-    await until(() => face().text === '超出打卡范围', 'the new fix');
     expect(fixes()).toBe(2);
   });
 

@@ -1,0 +1,4 @@
+// Points records (point family)
+export const pointPaths = {
+  recordPage: '/member/point/record/page',
+} as const;
