@@ -417,6 +417,8 @@ describe('edit load', () => {
   });
 
   it('the edited project cannot be typed into before it is in: the form shows once it is loaded', async () => {
+    // The area tree kept as a first visit leaves it, so the form waits for its record alone.
+    kit.setStorageSync('areaData', (await stub(`/app-api${paths.area.areaTree}`)).data);
     await stub('/__stub/delay', { path: paths.projects.byType[1].get, ms: 300, times: 1 });
     const w = await openPage(`${FORM_PAGE}?type=1&title=表单&projectId=${FORM_PROJECT.developer}`);
     expect(w.find('[data-test="record-loading"]').exists()).toBe(true);
