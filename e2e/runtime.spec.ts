@@ -10,15 +10,15 @@ test.beforeEach(async () => {
 
 test('a page whose code fails to load shows "重新加载" with its tab bar, and opens once the network is back', async ({ page }) => {
   const CART = '/pages/index/cart';
+  // The cart page's own code fails while offline (also when it is fetched ahead of the tap).
+  let offline = true;
+  await page.route(/\/assets\/cart-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
   await storeToken(page);
   await page.goto('/#/pages/index/index');
   const home = topPage(page, '/pages/index/index');
   await home.locator('.section-chooser').click();
   await expect(home.locator('.section-chooser')).toBeHidden();
 
-  // The cart page's own code fails while offline.
-  let offline = true;
-  await page.route(/\/assets\/cart-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
   await home.locator('.layout-tabbar').getByText('购物车', { exact: true }).click();
   const cart = topPage(page, CART);
   const failed = cart.locator('[data-test="page-load-failed"]');
@@ -27,7 +27,8 @@ test('a page whose code fails to load shows "重新加载" with its tab bar, and
 
   offline = false;
   await failed.getByText('重新加载', { exact: true }).click();
-  await expect(cart.getByTestId('cart-head')).toBeVisible();
+  // The cart's own view: its lines, or its empty state when the start-up read of the lines failed offline too.
+  await expect(cart.getByTestId('cart-head').or(cart.getByText('购物车空空如也,快去逛逛吧~'))).toBeVisible();
   await expect(failed).toHaveCount(0);
   await expect(cart.locator('.layout-tabbar__item--active')).toHaveAttribute('data-url', CART);
 });
