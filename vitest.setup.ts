@@ -1,6 +1,8 @@
 // Test setup: the core talks to the stand-in of this run; Vant's layout is mocked.
 import { beforeAll, afterEach, inject, vi } from 'vitest';
 import { config } from '@/kelvo/config';
+import { config as vtuConfig } from '@vue/test-utils';
+import { createPinia, getActivePinia, setActivePinia } from 'pinia';
 
 const stubUrl = inject('stubUrl');
 config.apiBaseUrl = `${stubUrl}/app-api`;
@@ -47,4 +49,20 @@ if (typeof window !== 'undefined') {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+// A component mounted alone finds the test's Pinia as it would in the app (no "injection not found"
+// warnings); an app given its own Pinia by the test keeps that one (checked once all plugins are in).
+vtuConfig.global.plugins.push({
+  install(app) {
+    const mount = app.mount.bind(app);
+    app.mount = ((...args: Parameters<typeof mount>) => {
+      if (!app.config.globalProperties.$pinia) {
+        let pinia = getActivePinia();
+        if (!pinia) setActivePinia((pinia = createPinia()));
+        app.use(pinia);
+      }
+      return mount(...args);
+    }) as typeof app.mount;
+  },
 });

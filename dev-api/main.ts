@@ -18,7 +18,8 @@ if (!/^\d{1,5}$/.test(portText) || port > 65535) {
 
 try {
   const stub = await createStubServer({ port, host: option('host') ?? '127.0.0.1', log: !process.env.STUB_QUIET });
-  console.log(`Quelmo stand-in server (development and tests only) at ${stub.url}`);
+  // Not the app: the app's own address follows (Vite), and proxies these paths here.
+  console.log(`Stand-in server of the API (not the app; development and tests only): ${stub.url}`);
   console.log(`  app paths under ${stub.url}/app-api, control routes under ${stub.url}/__stub/`);
   const stop = (): void => {
     stub.close().finally(() => process.exit(0));

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { control, resetStub, storeToken, stubUrl, topPage } from './app';
+import { control, readStub, resetStub, storeToken, topPage } from './app';
 import { WalletPage } from './pages/wallet-page';
 import { RICHTEXT, RichtextPage } from './pages/richtext-page';
 import { PICTURE, RoleList } from './pages/enterprise';
@@ -44,8 +44,8 @@ test.describe('wallet', () => {
     await wallet.button('withdraw').click();
     await expect(page.locator('.van-toast')).toContainText('请输入提现金额');
     expect(sent).toHaveLength(1);
-    const state = (await (await fetch(`${stubUrl}/__stub/pay/state`)).json()) as { data: { withdrawals: unknown[] } };
-    expect(state.data.withdrawals).toHaveLength(1);
+    const state = await readStub<{ withdrawals: unknown[] }>('/__stub/pay/state');
+    expect(state.withdrawals).toHaveLength(1);
   });
 
   for (const pasted of ['12.3.4', '1e3', '5-3', '0x10']) {

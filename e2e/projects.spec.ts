@@ -1,17 +1,18 @@
 import { test, expect } from '@playwright/test';
-import { storeToken, topPage } from './app';
-import { InfoTab, INFO, stubControl } from './pages/projects';
+import { USERS } from '../dev-api/data/member';
+import { readStub, resetStub, storeToken, topPage } from './app';
+import { InfoTab, INFO } from './pages/projects';
 
 const DETAIL = '/pages/projectDetail/index';
 const RECRUIT = '/pages/recruitDetail/index';
 const FORM = '/pages/projectInfo/addTalent';
 
 test.beforeEach(async () => {
-  await stubControl('/__stub/reset', {});
+  await resetStub();
 });
 
 test('a member filters, opens a detail and returns to the same list, opens a notice on the map and edits their talent entry', async ({ page }) => {
-  await storeToken(page, 1);
+  await storeToken(page, USERS.member);
   const info = new InfoTab(page);
   await info.open();
 
@@ -55,13 +56,13 @@ test('a member filters, opens a detail and returns to the same list, opens a not
   await form.locator('[data-test="talent-submit"]').click();
   await expect(page.getByText('编辑成功')).toBeVisible();
   await expect(info.root).toBeVisible();
-  const talents = await stubControl<{ id: number; age: string }[]>('/__stub/projects/talents');
+  const talents = await readStub<{ id: number; age: string }[]>('/__stub/projects/talents');
   expect(talents.find((t) => t.id === 401)?.age).toBe('39');
   await expect(info.root.locator('[data-test="talent-card"][data-id="401"]')).toHaveCount(1);
 });
 
 test('a user who is not a member gets the popup and the membership page', async ({ page }) => {
-  await storeToken(page, 2);
+  await storeToken(page, USERS.plain);
   const info = new InfoTab(page);
   await info.open();
   await info.cards.first().click();
@@ -75,7 +76,7 @@ test('a user who is not a member gets the popup and the membership page', async 
 });
 
 test('the bar title stays on the blue header while the list scrolls under it', async ({ page }) => {
-  await storeToken(page, 1);
+  await storeToken(page, USERS.member);
   const info = new InfoTab(page);
   await info.open();
   await page.mouse.wheel(0, 600);

@@ -31,6 +31,10 @@ test('a project from the type grid: publish, deposit by wallet, 查看订单 to 
   await form.publish();
 
   await expect(form.popup.locator('[data-test="fee"]')).toHaveText('500');
+  // The popup's close button stands clear of its banner.
+  const close = (await page.locator('.van-popup:visible .van-popup__close-icon').boundingBox())!;
+  const banner = (await form.popup.locator('.fee-popup__banner').boundingBox())!;
+  expect(close.y + close.height).toBeLessThanOrEqual(banner.y);
   // The agreement stands ticked when the popup opens.
   await expect(form.popup.locator('[data-test="fee-agree"]')).toHaveAttribute('aria-checked', 'true');
   await form.popup.locator('[data-test="pay-now"]').click();

@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test';
+import { USERS } from '../dev-api/data/member';
 import { control, readStub, resetStub, storeToken, topPage } from './app';
 import { Cashier, payResult } from './pages/cashier';
 import { InfoTab } from './pages/projects';
@@ -10,7 +11,7 @@ test.beforeEach(async () => {
 });
 
 test('a member signs an approved project through the cashier; 我签约的项目 then shows it 已签约', async ({ page }) => {
-  await storeToken(page, 1);
+  await storeToken(page, USERS.member);
   const info = new InfoTab(page);
   await info.open();
   await info.card(PROJECT.generalNotRelocated).click();
@@ -48,7 +49,7 @@ test('a member signs an approved project through the cashier; 我签约的项目
 
 test("a member's notice waits under 招聘信息 with the pending stamp", async ({ page }) => {
   await control('/__stub/template/config', { key: 'recruit', value: '1' });
-  await storeToken(page, 1);
+  await storeToken(page, USERS.member);
   const mine = new MyPublications(page);
   await mine.open();
   await expect(mine.tab('招聘信息')).toHaveClass(/is-active/);
@@ -61,7 +62,7 @@ test("a member's notice waits under 招聘信息 with the pending stamp", async 
 });
 
 test('my publications: a pending project reads 待审核, 查看 opens it, 删除 removes it after the reload', async ({ page }) => {
-  await storeToken(page, 1);
+  await storeToken(page, USERS.member);
   const mine = new MyPublications(page);
   await mine.open();
   // The template's recruitment switch has come: two inner tabs.

@@ -1,12 +1,8 @@
 // The runtime under real taps and a real network: page code that fails to load,
 // taps while a request is under way, login-only pages opened by address.
 import { test, expect } from '@playwright/test';
-import { resetStub, stubUrl, storeToken, topPage } from './app';
+import { control, readStub, resetStub, storeToken, topPage } from './app';
 import { LOGIN, LoginPage } from './pages/login-page';
-
-async function control(path: string, body: unknown): Promise<void> {
-  await fetch(`${stubUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
 
 test.beforeEach(async () => {
   await resetStub();
@@ -49,7 +45,7 @@ test('the SMS button tapped twice during a slow send sends twice, one count-down
   await expect(page.locator('.kit-loading')).toBeVisible();
   await button.click();
   await expect
-    .poll(async () => ((await (await fetch(`${stubUrl}/__stub/auth/sms-sends`)).json()) as { data: unknown[] }).data.length, { timeout: 6000 })
+    .poll(async () => (await readStub<unknown[]>('/__stub/auth/sms-sends')).length, { timeout: 6000 })
     .toBe(2);
   await expect(button).toHaveText(/^(60|59|58)秒后重试$/);
 });

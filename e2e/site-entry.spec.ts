@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test';
+import { USERS } from '../dev-api/data/member';
 import { readStub, resetStub, storeToken, topPage } from './app';
 import { EnterSitePage } from './pages/attendance';
 import { SITE_ID } from '../dev-api/data/site';
@@ -10,7 +11,7 @@ test.beforeEach(async () => {
 });
 
 test('a member passes the site: "出入成功!" and back to the page below', async ({ page }) => {
-  await storeToken(page, 1);
+  await storeToken(page, USERS.member);
   const entry = new EnterSitePage(page);
   await entry.open(SITE_ID);
   await expect(entry.root.locator('[data-test="site-name"]')).toHaveText('滨江花园二期项目部');
@@ -23,7 +24,7 @@ test('a member passes the site: "出入成功!" and back to the page below', asy
 });
 
 test('a non-member is refused and no visit is stored', async ({ page }) => {
-  await storeToken(page, 2);
+  await storeToken(page, USERS.plain);
   const entry = new EnterSitePage(page);
   await entry.open(SITE_ID);
   await entry.pass.click();

@@ -1,10 +1,11 @@
 import { test, expect } from '@playwright/test';
-import { topPage } from './app';
-import { control, LOGIN, resetStand, storeTokenOnce, UserTab, USER_TAB, VisibleDialog } from './pages/user-centre';
+import { USERS } from '../dev-api/data/member';
+import { readStub, resetStub, topPage } from './app';
+import { LOGIN, storeTokenOnce, UserTab, USER_TAB, VisibleDialog } from './pages/user-centre';
 
 test.beforeEach(async ({ page }) => {
-  await resetStand();
-  await storeTokenOnce(page, 1);
+  await resetStub();
+  await storeTokenOnce(page, USERS.member);
 });
 
 test('我的 shows the figures; 退出登录 ends at the login page with no way back and nothing stored', async ({ page }) => {
@@ -80,7 +81,7 @@ test('收货地址: add with the region picker, edit by the icon, delete after t
   await new VisibleDialog(page).confirm('确认删除此收货地址吗？');
   await expect(list).toBeVisible();
   await expect(list.locator('[data-test="address-item"]')).toHaveCount(3);
-  const rows = await control<unknown[]>('/__stub/address/rows?userId=1');
+  const rows = await readStub<unknown[]>('/__stub/address/rows?userId=1');
   expect(rows).toHaveLength(3);
 });
 

@@ -59,6 +59,7 @@ declare module 'vue' {
     KMenuList: typeof import('./kelvo/components/k-menu-list/k-menu-list.vue')['default']
     KNoticeBlock: typeof import('./kelvo/components/k-notice-block/k-notice-block.vue')['default']
     KOrderCard: typeof import('./kelvo/components/k-order-card/k-order-card.vue')['default']
+    KPageBack: typeof import('./kelvo/components/k-page-back/k-page-back.vue')['default']
     KPopupImage: typeof import('./kelvo/components/k-popup-image/k-popup-image.vue')['default']
     KRichtextBlock: typeof import('./kelvo/components/k-richtext-block/k-richtext-block.vue')['default']
     KSearchBlock: typeof import('./kelvo/components/k-search-block/k-search-block.vue')['default']

@@ -4,6 +4,7 @@ import { ENTRY_JOB, ENTRY_MIXED, POSITION_INSIDE, POSITION_OUTSIDE, WORK_SITE_JO
 import { distanceMetres } from './attendance-days';
 import { NO_POSITION, NOT_A_WORKER, OUT_OF_RANGE } from './attendance';
 import { standInClient } from '../testing';
+import { USERS } from '../data/member';
 
 const { call, login } = standInClient('attendance-routes');
 
@@ -13,7 +14,7 @@ const punchBody = (at: Partial<typeof POSITION_INSIDE> | { longitude: ''; latitu
 
 beforeEach(async () => {
   await call('/__stub/reset', {});
-  await login(3);
+  await login(USERS.worker);
 });
 
 describe('fences', () => {
@@ -63,7 +64,7 @@ describe('punches', () => {
   });
 
   it('refuses a non-worker', async () => {
-    await login(1);
+    await login(USERS.member);
     expect((await app(paths.attendance.workerInfo)).msg).toBe(NOT_A_WORKER);
   });
 });

@@ -3,6 +3,7 @@ import { CERT_IDS, CERT_USER_MIXED } from '../data/certification';
 import { CERT_MSG, DRAFT_STATUS } from './certification';
 import { STRATEGY_MSG } from './strategy';
 import { standInClient } from '../testing';
+import { USERS } from '../data/member';
 
 const { call, login } = standInClient('cert-routes');
 
@@ -13,7 +14,7 @@ const update = (body: object) => call('/app-api/product/farmland/update', body, 
 
 beforeEach(async () => {
   await call('/__stub/reset', {});
-  await login(1);
+  await login(USERS.member);
 });
 
 describe('certification applications', () => {

@@ -2,6 +2,7 @@
 // "/stub-files/uploads/<name>" address under which uploadedFile serves them.
 import { randomBytes } from 'node:crypto';
 import { paths } from '../../src/api/paths';
+import { UPLOAD_LIMITS } from '../../src/api/paths/file';
 import type { StubDb } from '../db';
 import { fail, ok, requireLogin, type StubRouter } from '../router';
 
@@ -74,7 +75,8 @@ export default function register(r: StubRouter, db: StubDb): void {
       const file = parseMultipart(rawBody, headers['content-type']).find((p) => p.name === 'file' && p.filename !== undefined);
       if (!file || file.body.length === 0) return fail(400, '请选择要上传的文件');
       const ext = PICTURE_TYPES[file.contentType];
-      if (!ext) return fail(400, '仅支持上传图片');
+      if (!ext || !UPLOAD_LIMITS.types.includes(file.contentType)) return fail(400, UPLOAD_LIMITS.texts.notPicture);
+      if (file.body.length > UPLOAD_LIMITS.maxBytes) return fail(400, UPLOAD_LIMITS.texts.tooLarge);
       const name = `${randomBytes(8).toString('hex')}${ext}`;
       storeOf(db).set(name, { body: Buffer.from(file.body), contentType: file.contentType });
       return ok(`${UPLOADS_PREFIX}${name}`);

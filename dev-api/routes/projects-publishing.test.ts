@@ -1,28 +1,17 @@
-import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PROJECT } from '../data/projects';
 import { GUIDE } from '../data/publishing';
+import { standInClient } from '../testing';
+import { USERS } from '../data/member';
 
-const base = `${inject('stubUrl')}/__scope/projects-publishing`;
-let token = '';
-
-async function call<T = any>(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<{ code: number; data: T; msg: string }> {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-const login = async (userId: number) => {
-  token = (await call<{ token: string }>('/__stub/login', { userId })).data.token;
-};
+const { call, login } = standInClient('projects-publishing');
 const sign = (projectId: number, projectType: number | string) =>
   call<{ payOrderId: number }>('/app-api/product/issue-project-sign/create', { signName: '张伟', idCard: '11010519491231002X', mobile: '13912345678', contractUrl: '', projectId: String(projectId), projectType: String(projectType), memberId: 1 });
 const signed = async () => (await call<{ list: { id: number; projectType: number; contractStatus: number }[] }>('/app-api/product/issue-project/get-project-page?contractMemberId=1')).data.list;
 
 beforeEach(async () => {
   await call('/__stub/reset', {});
-  await login(1);
+  await login(USERS.member);
 });
 
 describe('signing', () => {

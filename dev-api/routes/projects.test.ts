@@ -1,23 +1,15 @@
-import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NOTICE, PROJECT, TALENT } from '../data/projects';
 import { FORM_PROJECT } from '../data/projects-forms';
+import { USERS } from '../data/member';
+import { standInClient } from '../testing';
 
-const base = `${inject('stubUrl')}/__scope/projects-routes`;
-let token = '';
-
-async function call<T = any>(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<T> {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<T>;
-}
-const ids = async (path: string): Promise<number[]> => (await call<{ data: { id: number }[] }>(`/app-api${path}`)).data.map((p) => p.id);
+const { call, login } = standInClient('projects-routes');
+const ids = async (path: string): Promise<number[]> => (await call<{ id: number }[]>(`/app-api${path}`)).data.map((p) => p.id);
 
 beforeEach(async () => {
   await call('/__stub/reset', {});
-  token = (await call<{ data: { token: string } }>('/__stub/login', { userId: 1 })).data.token;
+  await login(USERS.member);
 });
 
 describe('project lists', () => {
@@ -38,8 +30,8 @@ describe('project lists', () => {
   });
 
   it('one id is held by two types', async () => {
-    const earth = await call<{ data: { type: number } }>(`/app-api/product/earthwork-projects/get?id=${PROJECT.twoTypes}`);
-    const general = await call<{ data: { type: number } }>(`/app-api/product/general-contract-projects/get?id=${PROJECT.twoTypes}`);
+    const earth = await call<{ type: number }>(`/app-api/product/earthwork-projects/get?id=${PROJECT.twoTypes}`);
+    const general = await call<{ type: number }>(`/app-api/product/general-contract-projects/get?id=${PROJECT.twoTypes}`);
     expect([earth.data.type, general.data.type]).toEqual([10, 2]);
     expect(await call(`/app-api/product/labor-projects/get?id=${PROJECT.developer}`)).toMatchObject({ code: 1, msg: '项目不存在' });
   });
@@ -61,20 +53,20 @@ describe('AMap forward lookup', () => {
 
 describe('talent pool and notices', () => {
   it('the public notices are the passed ones', async () => {
-    const { data } = await call<{ data: { list: { id: number }[] } }>('/app-api/product/issue-recruit/page?keyword=&pageNo=1&pageSize=999999');
+    const { data } = await call<{ list: { id: number }[] }>('/app-api/product/issue-recruit/page?keyword=&pageNo=1&pageSize=999999');
     expect(data.list.map((n) => n.id)).not.toEqual(expect.arrayContaining([NOTICE.pending]));
     expect(data.list.map((n) => n.id)).toContain(NOTICE.carpenter);
   });
 
   it('every picture of a joined list gets the stand-in origin', async () => {
-    const { data } = await call<{ data: { qualificate: string } }>('/app-api/product/ability-person/get-ability-person-by-member-id');
+    const { data } = await call<{ qualificate: string }>('/app-api/product/ability-person/get-ability-person-by-member-id');
     const items = data.qualificate.split(',');
     expect(items).toHaveLength(2);
     for (const item of items) expect(item).toMatch(/^http:\/\/[^/]+\/stub-files\/sample\/cert-\d\.png$/);
   });
 
   it('an approved entry refuses changes; a second entry is refused', async () => {
-    token = (await call<{ data: { token: string } }>('/__stub/login', { userId: 3 })).data.token;
+    await login(USERS.worker);
     expect(await call('/app-api/product/ability-person/update', { id: TALENT.user3, name: '王' }, 'PUT')).toMatchObject({ code: 1 });
     expect(await call('/app-api/product/ability-person/create', { name: '王', phone: '13900001111', job: 7 })).toMatchObject({ code: 1, msg: '您已提交过入驻信息' });
   });

@@ -1,17 +1,8 @@
 // Page objects of the information tab and the pages it opens.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { stubUrl, topPage } from '../app';
+import { topPage } from '../app';
 
 export const INFO = '/pages/projectInfo/index';
-
-export async function stubControl<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${stubUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await res.json()) as { data: T }).data;
-}
 
 export class InfoTab {
   readonly root: Locator;

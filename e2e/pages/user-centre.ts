@@ -1,25 +1,15 @@
 // Page objects of the user centre flows.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { stubUrl, topPage } from '../app';
+import { control, topPage } from '../app';
 
 export const USER_TAB = '/pages/index/user';
 export const LOGIN = '/pages/login/index';
-
-/** A control call to the stand-in, always as JSON. */
-export async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${stubUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await res.json()) as { data: T }).data;
-}
 
 /**
  * Logs a sample user in for the first load of this tab only, so a log-out survives a reload.
  */
 export async function storeTokenOnce(page: Page, userId = 1): Promise<void> {
-  const { token } = await control<{ token: string }>('/__stub/login', { userId });
+  const { token } = (await control<{ token: string }>('/__stub/login', { userId })).data;
   await page.addInitScript((t) => {
     if (sessionStorage.getItem('e2e-token-seeded')) return;
     sessionStorage.setItem('e2e-token-seeded', '1');
@@ -27,7 +17,6 @@ export async function storeTokenOnce(page: Page, userId = 1): Promise<void> {
   }, token);
 }
 
-export const resetStand = (): Promise<unknown> => control('/__stub/reset', {});
 
 export class VisibleDialog {
   constructor(private readonly page: Page) {}

@@ -4,6 +4,7 @@ import { memberPaths } from './paths/member';
 import type { UserInfo, UserWallet } from '@/kelvo/types';
 
 export const userApi = {
-  getInfo: () => apiRequest<UserInfo>({ url: memberPaths.userGet, method: 'GET', custom: { showLoading: false } }),
+  /** `quiet`: a failure shows no toast of its own (the caller has said what happens). */
+  getInfo: (quiet = false) => apiRequest<UserInfo>({ url: memberPaths.userGet, method: 'GET', custom: { showLoading: false, showError: !quiet } }),
   getWallet: () => apiRequest<UserWallet>({ url: memberPaths.walletGet, method: 'GET', custom: { showLoading: false } }),
 };

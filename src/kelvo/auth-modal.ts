@@ -28,12 +28,37 @@ export function chooseAuthView(view?: string): void {
   modal().auth = view || DEFAULT_AUTH_VIEW;
 }
 
+/** Views the login page opens as a history entry of their own over the login view. */
+const OWN_ENTRY_VIEWS = new Set(['register', 'resetPassword']);
+
+/**
+ * On the login page: "register" and "resetPassword" open over the login view as a page
+ * entry of their own, and leaving them for another view goes back to it. True when handled.
+ */
+function moveOnLoginPage(view: string): boolean {
+  const pages = getCurrentPages();
+  const [below, top] = [pages[pages.length - 2], pages[pages.length - 1]];
+  if (top?.route !== LOGIN_PAGE) return false;
+  const onOwnEntry = OWN_ENTRY_VIEWS.has(top.query.view ?? '');
+  const report = (err: unknown): void => getHost().console.error(sourceAt(), 'login view failed to open:', err);
+  if (OWN_ENTRY_VIEWS.has(view) && !onOwnEntry) {
+    navigateTo({ url: `${LOGIN_PAGE}?view=${view}` }).catch(report);
+    return true;
+  }
+  if (onOwnEntry && !OWN_ENTRY_VIEWS.has(view) && below?.route === LOGIN_PAGE) {
+    navigateBack({ delta: 1 }).then(() => chooseAuthView(view), report);
+    return true;
+  }
+  return false;
+}
+
 /**
  * Chooses the account view and brings up the login page unless it already
  * shows. The page is opened a moment later, so a caller that opens it itself
  * right after this call does not get it twice, nor do several callers at once.
  */
 export function showAuthModal(view: string = DEFAULT_AUTH_VIEW): void {
+  if (moveOnLoginPage(view)) return;
   chooseAuthView(view);
   if (openPending) return;
   openPending = true;
@@ -45,7 +70,11 @@ export function showAuthModal(view: string = DEFAULT_AUTH_VIEW): void {
 }
 
 /** Where the login page goes when its account view ends. */
-function leaveLoginPage(): Promise<void> {
+async function leaveLoginPage(): Promise<void> {
+  // Views opened over the login view go with it.
+  let run = 0;
+  for (let i = getCurrentPages().length - 1; i >= 0 && getCurrentPages()[i].route === LOGIN_PAGE; i--) run++;
+  if (run > 1) await navigateBack({ delta: run - 1 });
   const pages = getCurrentPages();
   const top = pages[pages.length - 1];
   const back = top?.query.redirect ? splitUrl(top.query.redirect) : undefined;

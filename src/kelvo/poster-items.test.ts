@@ -1,14 +1,25 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { getStorageSync, setHost, setStorageSync } from '@/kit';
+import { getStorageSync, setHost, setSimulatedAlbum, setStorageSync, type PosterItem } from '@/kit';
 import { $router, $store, bindSharer, buildPosterItems, decryptSpm, getShareInfo, getWxacodeDataUrl, showShareModal, useModalStore } from '@/kelvo';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, recordRequests, stub, until } from '@/testing';
+import { closePages, freshPages, loginAs, recordRequests, stub, until, USERS } from '@/testing';
 import type { ShareInfo } from './types';
 import KShareModal from './components/k-share-modal/k-share-modal.vue';
 import { loginByAccount } from './auth/account';
 
-beforeEach(() => freshPages({}));
+// jsdom paints no canvas: the painter hands back a 1x1 PNG and keeps what it was given.
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const painted = vi.hoisted(() => [] as unknown[]);
+vi.mock('@/kit', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/kit')>()),
+  paintPoster: (items: unknown) => (painted.push(items), Promise.resolve(PNG)),
+}));
+
+beforeEach(() => {
+  painted.length = 0;
+  return freshPages({});
+});
 afterEach(() => {
   vi.restoreAllMocks();
   closePages();
@@ -18,7 +29,7 @@ const info = (poster: ShareInfo['poster']): ShareInfo => ({ title: '苹果', des
 const W = 300;
 
 describe('buildPosterItems', () => {
-  beforeEach(() => loginAs(1));
+  beforeEach(() => loginAs(USERS.member));
 
   it('user poster: background, centred nickname, avatar and the link QR code', async () => {
     const items = (await buildPosterItems({ shareInfo: info({ type: 'user' }), width: W }))!;
@@ -81,14 +92,14 @@ describe('bindSharer', () => {
   const bindings = async () => (await stub<{ userId: number; bindUserId: number }[]>('/__stub/share/bindings', {})).data;
 
   it('with no argument and no "shareId" sends nothing', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const sent = recordRequests();
     await bindSharer();
     expect(sent).toHaveLength(0);
   });
 
   it('with "shareId" stored sends it once and removes it after the answer', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     setStorageSync('shareId', '2');
     const sent = recordRequests();
     await bindSharer();
@@ -98,7 +109,7 @@ describe('bindSharer', () => {
   });
 
   it('an argument wins over the stored id; a refusal (non-zero code) still removes "shareId"', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     setStorageSync('shareId', '3');
     await bindSharer(1);
     expect(getStorageSync('shareId')).toBe('');
@@ -114,7 +125,7 @@ describe('bindSharer', () => {
   });
 
   it('a request that gets no answer leaves "shareId" for a later try', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     setStorageSync('shareId', '2');
     setHost({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
     await bindSharer();
@@ -160,6 +171,46 @@ describe('k-share-modal', () => {
     w.unmount();
   });
 
+  const poster = async (shareInfo: ShareInfo) => {
+    await loginAs(USERS.member);
+    const w = await open(shareInfo);
+    (document.body.querySelector('[data-test="share-poster"]') as HTMLElement).click();
+    return w;
+  };
+  const texts = (items: unknown): string[] => (items as PosterItem[]).filter((i) => i.type === 'text').map((i) => (i as { text: string }).text);
+
+  it.each([
+    ['no kind: the user poster', {}, ['陈志强']],
+    ['an empty kind: the user poster', { type: '' }, ['陈志强']],
+  ] as const)('"生成海报" with %s', async (_name, given, shown) => {
+    const w = await poster(info(given as ShareInfo['poster']));
+    await until(() => !!document.body.querySelector('[data-test="poster-image"]'), 'the poster');
+    expect(painted.map(texts)).toEqual([shown]);
+    w.unmount();
+  });
+
+  it('"生成海报" of an unknown kind makes no poster and says so', async () => {
+    const w = await poster(info({ type: 'land' } as unknown as ShareInfo['poster']));
+    await until(() => document.body.textContent!.includes('海报生成失败'), 'the text');
+    expect(painted).toEqual([]);
+    expect(document.body.querySelector('[data-test="poster-image"]')).toBeNull();
+    w.unmount();
+  });
+
+  it.each([
+    ['a saved poster', 'ok', '海报已保存'],
+    ['a failed save', 'fail', '保存失败'],
+  ] as const)('"保存图片" goes through the album: %s and its toast', async (_name, outcome, toast) => {
+    setHost({ bridges: 'simulated' });
+    setSimulatedAlbum(outcome);
+    const w = await poster(info({ type: 'goods', price: '1' }));
+    await until(() => !!document.body.querySelector('[data-test="poster-save"]'), 'the poster');
+    (document.body.querySelector('[data-test="poster-save"]') as HTMLElement).click();
+    await until(() => [...document.querySelectorAll('.van-toast__text')].some((t) => t.textContent === toast), toast);
+    w.unmount();
+    setSimulatedAlbum('ok');
+  });
+
   it('"微信好友" in the web build closes the sheet and says the share is not available', async () => {
     setHost({ bridges: 'web' });
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -183,7 +234,7 @@ describe('a shared link leads back to the shared page', () => {
     ['constructor', '1', []],
   ])('page code %s with id "%s" opens %j', async (page, query, opened) => {
     const go = vi.spyOn($router, 'go').mockResolvedValue(true);
-    await loginAs(1);
+    await loginAs(USERS.member);
     const { query: linkQuery } = getShareInfo({ params: { page, query } });
     const spm = decodeURIComponent(linkQuery.replace(/^spm=/, ''));
     decryptSpm(spm);
@@ -192,7 +243,7 @@ describe('a shared link leads back to the shared page', () => {
 
   it('a share code of another user, arriving while logged in, binds that user', async () => {
     vi.spyOn($router, 'go').mockResolvedValue(true);
-    await loginAs(1);
+    await loginAs(USERS.member);
     decryptSpm('2.640.2');
     await until(async () => (await stub<unknown[]>('/__stub/share/bindings', {})).data.length === 1, 'the binding');
     expect(getStorageSync('shareId')).toBe('');

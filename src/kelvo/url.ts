@@ -1,5 +1,6 @@
 // $url: addresses of server files and of the app's own pictures.
 import { config } from './config';
+import { isWebAddress } from './checks';
 
 const STATIC_PREFIX = '/static/';
 
@@ -16,7 +17,6 @@ function dropControls(s: string): string {
   return out;
 }
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const WEB = /^https?:\/\//i;
 
 function join(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -26,7 +26,7 @@ function join(base: string, path: string): string {
 function staticUrl(path: string): string {
   if (typeof path !== 'string' || !path.trim()) return '';
   const p = path.trim();
-  if (WEB.test(p) || p.startsWith('//')) return p;
+  if (isWebAddress(p) || p.startsWith('//')) return p;
   if (HAS_SCHEME.test(squeeze(p))) return '';
   const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
   return join(env.BASE_URL || '/', p);
@@ -45,7 +45,7 @@ function underPathBase(p: string): boolean {
 function cdn(path: string): string {
   if (typeof path !== 'string' || !path.trim()) return '';
   const p = path.trim();
-  if (WEB.test(p) || p.startsWith('//')) return p;
+  if (isWebAddress(p) || p.startsWith('//')) return p;
   if (HAS_SCHEME.test(squeeze(p))) return '';
   if (p.startsWith(STATIC_PREFIX)) return staticUrl(p);
   if (underPathBase(p)) return p;

@@ -35,7 +35,7 @@ export { requestPayment, setPaymentSimulatorUrl, type PaymentProvider, type Requ
 export { getSignInBridge, isWechatInstalled, setSimulatedSignIn, resetSimulatedSignIn, type SignInProvider, type SignInGrant, type SignInBridge, type SimulatedSignIn } from './signin';
 export { default as RichText } from './RichText.vue';
 export { setRichTextPictures, type PictureResolver } from './rich-text-pictures';
-export { chooseImage, uploadFile, queueSimulatedImages, type ChosenFile, type ChooseImageResult, type UploadFileOptions, type UploadFileResult } from './upload';
+export { chooseImage, uploadFile, localFileInfo, queueSimulatedImages, type ChosenFile, type ChooseImageResult, type UploadFileOptions, type UploadFileResult } from './upload';
 export { createVideoContext, type VideoContext } from './video';
 export { getLocation, setLocationSimulatorUrl, wgs84ToGcj02, type LocationResult, type GetLocationOptions } from './location';
 // The map view loads with the pages that show one: import it from '@/kit/MapView.vue'.

@@ -128,13 +128,27 @@ function saveWeb(blob: Blob): void {
   setTimeout(() => w.URL.revokeObjectURL(href), 1000);
 }
 
+const DATA_PICTURE = /^data:(image\/[\w.+-]+);base64,([A-Za-z0-9+/=]*)$/;
+
+/** The picture of a base64 "data:image/…" address (a painted poster), or undefined. */
+function dataPicture(address: unknown): Blob | undefined {
+  const m = typeof address === 'string' ? DATA_PICTURE.exec(address) : null;
+  if (!m) return undefined;
+  try {
+    return new Blob([Uint8Array.from(atob(m[2]), (c) => c.charCodeAt(0))], { type: m[1] });
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Saves a downloaded picture or a file of the documents folder to the album; rejects with
- * `{ errMsg }` ("…auth deny" without the right). A documents file stays where it is.
+ * Saves a downloaded picture, a file of the documents folder or a base64 "data:image/…" address
+ * (a painted poster) to the album; rejects with `{ errMsg }` ("…auth deny" without the right).
+ * A documents file stays where it is.
  */
 export async function saveImageToPhotosAlbum(opts: { filePath: string }): Promise<{ errMsg: string }> {
   const doc = isDocPath(opts?.filePath) ? readDocFile(opts.filePath) : undefined;
-  const blob = doc ?? downloads.get(opts?.filePath);
+  const blob = doc ?? downloads.get(opts?.filePath) ?? dataPicture(opts?.filePath);
   if (!blob) throw { errMsg: 'saveImageToPhotosAlbum:fail file not found' };
   if (getHost().bridges === 'simulated') {
     if (albumOutcome === 'deny') throw { errMsg: 'saveImageToPhotosAlbum:fail auth deny' };

@@ -1,10 +1,11 @@
 // Dialogs and feedback: toast, modal, loading, action sheet, clipboard, image preview.
 // The dialog, the action sheet and the image preview load with their first use, not with the app.
-import { createApp, h, ref } from 'vue';
+import { createApp, h, ref, watch } from 'vue';
 import { showToast as vShowToast, closeToast } from 'vant';
 import 'vant/es/toast/style';
 import { getHost } from './host';
 import { sourceAt } from './source-at';
+import { getCurrentPages, topPageId } from './stack';
 
 function loadDialog(): Promise<typeof import('vant/es/dialog')> {
   return Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m);
@@ -24,9 +25,34 @@ export interface ToastOptions {
   duration?: number;
 }
 
+/** Above the loading indicator (3000), so a message shown while something loads stays readable. */
+const TOAST_Z_INDEX = 3100;
+// The page a toast was shown on: covered by another page, its toast ends there, never carried
+// onto the next. A page that moves on as it speaks (a save, then back or on) keeps its last
+// word showing: a message younger than this goes with the move.
+const PARTING_MS = 600;
+let toastPage = 0;
+let toastAt = 0;
+let watching = false;
+
+function endWithPage(): void {
+  toastPage = topPageId();
+  toastAt = Date.now();
+  if (watching) return;
+  watching = true;
+  watch(topPageId, (id) => {
+    if (!toastPage || id === toastPage) return;
+    const covered = getCurrentPages().some((p) => p.id === toastPage);
+    toastPage = 0;
+    if (covered && Date.now() - toastAt >= PARTING_MS) closeToast();
+  }, { flush: 'sync' });
+}
+
+/** A message in the upper part of the screen, clear of the page's main button and of the loading box. */
 export function showToast(opts: ToastOptions): void {
   const type = opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : opts.icon === 'loading' ? 'loading' : 'text';
-  vShowToast({ message: opts.title, type, duration: opts.duration ?? 1500, forbidClick: false });
+  vShowToast({ message: opts.title, type, duration: opts.duration ?? 1500, forbidClick: false, position: 'top', zIndex: TOAST_Z_INDEX });
+  endWithPage();
 }
 
 export function hideToast(): void {

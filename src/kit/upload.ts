@@ -97,6 +97,16 @@ async function blobOf(path: string): Promise<Blob> {
   return res.blob();
 }
 
+/** Size and type of a local file; null when the path names none. */
+export async function localFileInfo(path: string): Promise<{ size: number; type: string } | null> {
+  try {
+    const blob = await blobOf(path);
+    return { size: blob.size, type: blob.type };
+  } catch {
+    return null;
+  }
+}
+
 /** Sends one local file as multipart form data. */
 export async function uploadFile(opts: UploadFileOptions): Promise<UploadFileResult> {
   let blob: Blob;

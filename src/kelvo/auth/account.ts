@@ -2,12 +2,13 @@
 // code request, account cancellation.
 import {
   cancelAccountApi,
+  logoutAccount,
   loginByAccountApi,
   loginBySmsApi,
   sendSmsCodeApi,
   socialLoginApi,
 } from '@/api/auth';
-import { showToast } from '@/kit';
+import { showModal, showToast } from '@/kit';
 import { REQUEST_TEXTS } from '@/kelvo/request';
 import { $store } from '@/kelvo/store';
 import type { ApiResponse } from '@/kelvo/types';
@@ -54,4 +55,20 @@ export async function sendSmsCode(scene: SmsScene, mobile: string): Promise<ApiR
 /** Cancels the logged-in user's account on the server; code 0 = cancelled. */
 export function cancelAccount(): Promise<ApiResponse<boolean>> {
   return cancelAccountApi();
+}
+
+const LEAVE_SENDS = { logout: logoutAccount, cancel: cancelAccount } as const;
+
+/**
+ * Asks `content` (through `ask`: a page's own modal), then ends the session ("logout") or the account ("cancel") on the server.
+ * True once the server said code 0: the caller then ends the login in the app.
+ */
+export async function confirmLeave(
+  content: string,
+  kind: keyof typeof LEAVE_SENDS,
+  ask: (opts: { title: string; content: string }) => Promise<{ confirm: boolean }> = showModal,
+): Promise<boolean> {
+  const { confirm } = await ask({ title: '提示', content });
+  if (!confirm) return false;
+  return (await LEAVE_SENDS[kind]()).code === 0;
 }

@@ -27,6 +27,7 @@ export function refuseWithoutUserRecord(need: UserRecordNeed): boolean {
   const msg = missingUserRecord(user.userInfo, need);
   if (!msg) return false;
   $helper.toast(msg);
-  if (msg === USER_RECORD_TEXTS.missing) void user.getInfo();
+  // Asked again quietly: its own failure toast would replace the refusal at once.
+  if (msg === USER_RECORD_TEXTS.missing) void user.getInfo(true);
   return true;
 }

@@ -1,4 +1,5 @@
 // The logged-in user: record, wallet and worker flag.
+import { isRecord } from '../records';
 import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit';
@@ -36,8 +37,6 @@ function storedToken(): string {
 
 const emptyWallet = (): UserWallet => ({ balance: 0 });
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** The kept record, when storage still holds one of the right shape. */
 function readSaved(): SavedUser | null {
   const v = getStorageSync<Partial<SavedUser>>('user-store');
@@ -74,8 +73,8 @@ export const useUserStore = defineStore('user', () => {
   // (the start-up and the user tab, say) shares it.
   let infoInFlight: { at: number; answer: Promise<ApiResponse<UserInfo | null>> } | null = null;
 
-  async function requestInfo(at: number): Promise<ApiResponse<UserInfo | null>> {
-    const res = await userApi.getInfo();
+  async function requestInfo(at: number, quiet: boolean): Promise<ApiResponse<UserInfo | null>> {
+    const res = await userApi.getInfo(quiet);
     if (res.code === 0 && res.data && typeof res.data === 'object' && at === session && isLogin.value) {
       userInfo.value = res.data;
       workerData.value = { isWorker: !!res.data.isWorker };
@@ -84,10 +83,10 @@ export const useUserStore = defineStore('user', () => {
     return res.code === 0 ? res : { ...res, data: null };
   }
 
-  /** Reloads the record; the envelope as the server gave it. */
-  function fetchInfo(): Promise<ApiResponse<UserInfo | null>> {
+  /** Reloads the record; the envelope as the server gave it. `quiet`: a failure shows no toast. */
+  function fetchInfo(quiet = false): Promise<ApiResponse<UserInfo | null>> {
     if (infoInFlight && infoInFlight.at === session) return infoInFlight.answer;
-    const sent = { at: session, answer: requestInfo(session) };
+    const sent = { at: session, answer: requestInfo(session, quiet) };
     infoInFlight = sent;
     const done = (): void => {
       if (infoInFlight === sent) infoInFlight = null;
@@ -96,10 +95,10 @@ export const useUserStore = defineStore('user', () => {
     return sent.answer;
   }
 
-  /** Reloads the user record and resolves to it (null when logged out or failed). */
-  async function getInfo(): Promise<UserInfo | null> {
+  /** Reloads the user record and resolves to it (null when logged out or failed); `quiet`: no failure toast. */
+  async function getInfo(quiet = false): Promise<UserInfo | null> {
     if (!isLogin.value || !storedToken()) return null;
-    const res = await fetchInfo();
+    const res = await fetchInfo(quiet);
     return res.code === 0 ? res.data : null;
   }
 

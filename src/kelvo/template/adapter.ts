@@ -1,4 +1,5 @@
 // Turns a decoration template response into the app store's template state.
+import { isRecord } from '../records';
 import { toRaw } from 'vue';
 import { getSystemInfoSync } from '@/kit';
 import { getBannerList, getConfigValue } from '@/api/template';
@@ -37,9 +38,6 @@ export interface ApplyOptions {
   /** Told the banner list as soon as it is in (nothing is written before the other answers). */
   onBanners?: (banners: BannerItem[]) => void;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype;
 
 /**
  * `next` with every part that equals what is held kept as the held object, so a page

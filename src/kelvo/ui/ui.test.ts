@@ -5,6 +5,7 @@ import * as kit from '@/kit';
 import KuTabs from './ku-tabs/ku-tabs.vue';
 import KuPopup from './ku-popup/ku-popup.vue';
 import KuImage from './ku-image/ku-image.vue';
+import KuRegionPicker from './ku-region-picker/ku-region-picker.vue';
 
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), previewImage: vi.fn() }));
 
@@ -59,5 +60,22 @@ describe('ku-image', () => {
     await w.trigger('click');
     expect(kit.previewImage).toHaveBeenCalledWith({ urls: ['https://x.test/1.png', 'https://x.test/2.png'], current: 1 });
     expect(mount(KuImage, { props: { src: 'javascript:alert(1)' } }).find('img').exists()).toBe(false);
+  });
+});
+
+describe('ku-region-picker', () => {
+  it.each([
+    ['a city without districts, its district left empty', [{ id: 441900, name: '东莞市' }], { city_name: '东莞市', district_name: '', district_id: 441900 }],
+    ['a district', [{ id: 440300, name: '深圳市', children: [{ id: 440305, name: '南山区' }] }], { city_name: '深圳市', district_name: '南山区', district_id: 440305 }],
+  ])('"确认" picks %s', async (_name, cities, pick) => {
+    // A second province with districts keeps the third column.
+    kit.setStorageSync('areaData', [{ id: 440000, name: '广东省', children: cities }, { id: 110000, name: '北京市', children: [{ id: 110100, name: '北京市', children: [{ id: 110105, name: '朝阳区' }] }] }]);
+    const w = mount(KuRegionPicker, { props: { show: true }, attachTo: document.body });
+    await nextTick();
+    (document.querySelector('.ku-region-picker .van-picker__confirm') as HTMLElement).click();
+    await nextTick();
+    expect(w.emitted('confirm')).toEqual([[{ province_name: '广东省', ...pick }]]);
+    w.unmount();
+    kit.removeStorageSync('areaData');
   });
 });

@@ -1,11 +1,8 @@
 // Chat messages between the server's form and the list's entries, and the time labels.
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/zh-cn';
 import { $url } from '@/kelvo/url';
+import { $helper } from '@/kelvo/helper';
+import { fromNowText } from '@/kelvo/relative-time';
 import type { ChatMessage, ChatServerMessage } from './chat-types';
-
-dayjs.extend(relativeTime);
 
 const YEAR_LABEL_MS = 14_515_200_000;
 const DAY_LABEL_MS = 40_320_000;
@@ -16,15 +13,15 @@ const validDate = (ms: unknown): ms is number => typeof ms === 'number' && Numbe
 
 /** The from-now text of a time, or '' for none. */
 export function fromNow(ms: unknown): string {
-  return validDate(ms) ? dayjs(ms).locale('zh-cn').fromNow() : '';
+  return validDate(ms) ? fromNowText(ms) : '';
 }
 
 /** The label above an entry: a date and time when long ago, otherwise the from-now text. */
 export function formatTime(time: number): string {
   if (!validDate(time)) return '';
   const elapsed = Date.now() - time;
-  if (elapsed > YEAR_LABEL_MS) return dayjs(time).format('YYYY/MM/DD HH:mm');
-  if (elapsed > DAY_LABEL_MS) return dayjs(time).format('MM/DD HH:mm');
+  if (elapsed > YEAR_LABEL_MS) return $helper.timeFormat(time, 'yyyy/mm/dd hh:MM');
+  if (elapsed > DAY_LABEL_MS) return $helper.timeFormat(time, 'mm/dd hh:MM');
   return fromNow(time);
 }
 

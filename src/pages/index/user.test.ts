@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, navigateBack, navigateTo, queueSimulatedScan, setHost, stackState, startPullDownRefresh } from '@/kit';
 import { $store } from '@/kelvo/store';
+import { config } from '@/kelvo/config';
 import { onAppLaunch } from '@/kelvo/app-hooks';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
+import { closePages, countRequests, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import UserTab from './user.vue';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -46,8 +47,31 @@ describe('user tab figures', () => {
     expect(toastText()).not.toContain('账号未登录');
   });
 
+  it('draws its own "我的" bar; logged out, the header offers the login', async () => {
+    const w = await openTab();
+    expect(w.find('.navbar-custom').text()).toContain('我的');
+    expect(w.find('.navbar-back').exists()).toBe(false);
+    await w.find('[data-test="user-login"]').trigger('click');
+    await until(() => topRoute() === '/pages/login/index', 'the login page');
+  });
+
+  it('logged in, the header shows the user and no login entry', async () => {
+    await loginAs(USERS.member);
+    const w = await openTab();
+    expect(w.find('[data-test="user-login"]').exists()).toBe(false);
+    expect(text(w, 'user-nickname')).toBe('陈志强');
+  });
+
+  it('an avatar and a badge given as paths resolve through the file base', async () => {
+    await stub('/__stub/fail', { path: paths.member.userGet, code: 0, data: { id: USERS.member, nickname: '陈志强', avatar: 'sample/avatar-2.png', defaultImg: '/sample/avatar-3.png' } });
+    await loginAs(USERS.member);
+    const w = await openTab();
+    expect(w.find('[data-test="user-avatar"]').attributes('src')).toBe(`${config.cdnBaseUrl}/sample/avatar-2.png`);
+    expect(w.find('.user-header__badge').attributes('src')).toBe(`${config.cdnBaseUrl}/sample/avatar-3.png`);
+  });
+
   it('user 1: balance, invite count and points; the share code and account id', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openTab();
     await until(() => text(w, 'figure-invite').startsWith('2'), 'invite count');
     await until(() => text(w, 'figure-balance').startsWith('¥1258.00'), 'balance');
@@ -60,7 +84,7 @@ describe('user tab figures', () => {
   });
 
   it('opened first at start-up with a login whose record is not in, asks for the record once', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     $store('user').userInfo = {};
     const sent = recordRequests();
     setHost({ system: { platform: 'android', safeAreaTop: 0 } });
@@ -73,7 +97,7 @@ describe('user tab figures', () => {
   });
 
   it('a user without a share code sees "推荐码:-"', async () => {
-    await loginAs(2);
+    await loginAs(USERS.plain);
     await stub('/__stub/fail', { path: paths.member.userGet, code: 0, data: { id: 2, nickname: '李晓梅', mobile: '13998765432', myShare: '' } });
     const w = await openTab();
     await until(() => $store('user').userInfo.myShare === '');
@@ -81,21 +105,23 @@ describe('user tab figures', () => {
   });
 
   it('the invite count takes the latest answer, not a late earlier one', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     // The first request answers late with the real count; the second at once with 99.
     await stub('/__stub/delay', { path: paths.userCentre.inviteList, ms: 300, times: 1 });
+    const invites = countRequests(paths.userCentre.inviteList);
+    setHost({ fetch: invites.fetch });
     const w = await openTab();
     await stub('/__stub/fail', { path: paths.userCentre.inviteList, code: 0, data: { list: [], total: 99 }, times: 1 });
     await navigateTo({ url: '/pages/user/info' });
     await navigateBack({ delta: 1 });
     await until(() => text(w, 'figure-invite').startsWith('99'), 'second answer');
-    await new Promise((r) => setTimeout(r, 400));
+    await until(() => invites.answered() === 2, 'the late first answer');
     await settle();
     expect(text(w, 'figure-invite').startsWith('99')).toBe(true);
   });
 
   it('a failed invite request leaves the count as it was', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     await stub('/__stub/fail', { path: paths.userCentre.inviteList, code: 500, msg: '服务繁忙' });
     const w = await openTab();
     await until(() => toastText().includes('服务繁忙'));
@@ -112,7 +138,7 @@ describe('user tab figures', () => {
   });
 
   it('the pull-down stops 800 ms after the pull while the answers are held', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     await openTab();
     await stub('/__stub/delay', { path: paths.userCentre.inviteList, ms: 3000, times: 1 });
     await stub('/__stub/delay', { path: paths.member.userGet, ms: 3000, times: 1 });
@@ -140,7 +166,7 @@ describe('user tab taps', () => {
     ['entry-收货地址', '/pages/user/address/list'],
     ['entry-商城订单', '/pages/user/list'],
   ])('%s opens %s and only that page', async (test, route) => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openTab();
     await w.find(`[data-test="${test}"]`).trigger('click');
     await settle();
@@ -187,7 +213,7 @@ describe('user tab scan', () => {
     ['a leading slash', '/pages/goods/index?id=7', '/pages/goods/index', { id: '7' }],
     ['a malformed escape kept raw', 'pages/goods/index?id=%E4%zz', '/pages/goods/index', { id: '%E4%zz' }],
   ])('%s opens with its query', async (_name, scanned, route, query) => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openTab();
     queueSimulatedScan([scanned]);
     await w.find('[data-test="user-scan"]').trigger('click');
@@ -199,6 +225,8 @@ describe('user tab scan', () => {
     ['a web address', 'https://evil.example.com/pages/goods/index?id=1'],
     ['a script address', 'javascript:alert(1)'],
     ['an unknown path', 'pages/nothing/here?x=1'],
+    ['the web view with an outside address', 'pages/public/webview?url=https%3A%2F%2Fevil.example.com'],
+    ['the web view with a slash', '/pages/public/webview?url=https://evil.example.com'],
     ['a free text', '欢迎光临'],
     ['an empty text', ''],
     ['a cancel', null],
@@ -213,7 +241,7 @@ describe('user tab scan', () => {
 });
 
 it('copies the share code', async () => {
-  await loginAs(1);
+  await loginAs(USERS.member);
   const written: string[] = [];
   setHost({ navigator: { ...navigator, userAgent: navigator.userAgent, clipboard: { writeText: (t: string) => (written.push(t), Promise.resolve()) } } as unknown as Navigator });
   const w = await openTab();

@@ -14,6 +14,9 @@ async function openLogin(auth = ''): Promise<VueWrapper> {
 }
 
 
+/** The login page entry on top. */
+const topLogin = (w: VueWrapper) => w.findAll(`[data-route="${LOGIN}"]`).at(-1);
+
 const toastText = (): string => [...document.querySelectorAll('.van-toast__text')].map((t) => t.textContent).join('|');
 
 beforeEach(async () => {
@@ -68,12 +71,27 @@ describe('agreement bar', () => {
     const w = await openLogin('accountLogin');
     await w.find('.agreement-bar').trigger('click');
     await w.find('.foot .link').trigger('click'); // 注册
+    await until(() => !!topLogin(w)?.find('.register').exists(), 'the registration view');
+    expect(topLogin(w)!.find('.agreement-bar__tick').classes()).toContain('is-checked');
+    await topLogin(w)!.find('.register .foot .link').trigger('click'); // 登录
+    await until(() => getCurrentPages().length === 1 && !!topLogin(w)?.find('.account-login').exists(), 'the login view');
+    expect(topLogin(w)!.find('.agreement-bar__tick').classes()).toContain('is-checked');
+  });
+
+  it.each([
+    ['注册', '.foot .link', '.register'],
+    ['忘记密码', '.forgot .link', '.reset-password'],
+  ])('%s is a history entry: back returns to the login view as it was', async (_name, link, view) => {
+    const w = await openLogin('accountLogin');
+    await topLogin(w)!.find('input[name="mobile"]').setValue('13812345678');
+    await topLogin(w)!.find(link).trigger('click');
+    await until(() => getCurrentPages().length === 2 && !!topLogin(w)?.find(view).exists(), 'the view over the login');
+    expect(getCurrentPages().map((p) => p.route)).toEqual([LOGIN, LOGIN]);
+    await navigateBack();
+    await until(() => getCurrentPages().length === 1, 'back');
     await settle();
-    expect(w.find('.register').exists()).toBe(true);
-    expect(w.find('.agreement-bar__tick').classes()).toContain('is-checked');
-    await w.find('.register .foot .link').trigger('click'); // 登录
-    await settle();
-    expect(w.find('.agreement-bar__tick').classes()).toContain('is-checked');
+    expect(topLogin(w)!.find('.account-login').exists()).toBe(true);
+    expect((topLogin(w)!.find('input[name="mobile"]').element as HTMLInputElement).value).toBe('13812345678');
   });
 });
 

@@ -49,6 +49,14 @@ async function open(query: string): Promise<void> {
   await until(loaded, 'the cashier to load');
 }
 
+/** Opens the cashier once `arrange` has set the stand-in up (after its reset). */
+async function openAfter(query: string, arrange: () => Promise<unknown>): Promise<void> {
+  wrapper = await openPayPage(stand, PAGES, '/pages/index/index');
+  await arrange();
+  await kit.reLaunch({ url: `/pages/pay/index?${query}` });
+  await until(loaded, 'the cashier to load');
+}
+
 async function choose(method: string): Promise<void> {
   await part(`[data-method="${method}"]`).trigger('click');
 }
@@ -83,14 +91,30 @@ describe('cashier states', () => {
   });
 
   it('keeps a payable order payable when the channel list is refused', async () => {
-    wrapper = await openPayPage(stand, PAGES, `/pages/pay/index?id=${PAY_ORDERS.waiting}`);
-    await stand.control('/__stub/fail', { path: '/pay/channel/get-enable-code-list', code: 500, msg: '系统异常' });
+    wrapper = await openPayPage(stand, PAGES, '/pages/index/index');
+    await stand.control('/__stub/fail', { path: '/pay/channel/get-enable-code-list', code: 500, msg: '系统异常', times: 1 });
     await kit.reLaunch({ url: `/pages/pay/index?id=${PAY_ORDERS.waiting}` });
     await until(loaded, 'the cashier to load');
     expect(wrapper.findAll(`${CASHIER} [data-method]`)).toHaveLength(0);
     expect(button().attributes('disabled')).toBeUndefined();
     await button().trigger('click');
     expect(toasts()).toContain('请选择支付方式');
+    // The server's message and a way on: "重新加载" asks for the channels again.
+    expect(part('[data-test="load-error"]').text()).toContain('系统异常');
+    await part('[data-test="load-error"] .k-empty__action').trigger('click');
+    await until(() => wrapper!.findAll(`${CASHIER} [data-method]`).length === 3, 'the channels');
+    expect(part('[data-test="load-error"]').exists()).toBe(false);
+  });
+
+  it.each([
+    ['below the price: greyed and not chosen', 10000, true],
+    ['equal to the price', 19900, false],
+  ])('a wallet balance %s', async (_name, balance, greyed) => {
+    await openAfter(`id=${PAY_ORDERS.waiting}`, () => stand.control('/__stub/fail', { path: '/pay/wallet/get', code: 0, data: { balance, totalExpense: 0, totalRecharge: 0 } }));
+    await until(() => part('[data-method="wallet"]').text().includes(`余额: ${(balance / 100).toFixed(2)}元`), 'the balance');
+    expect(part('[data-method="wallet"]').classes().includes('pay-methods__row--disabled')).toBe(greyed);
+    await choose('wallet');
+    expect(part('[data-method="wallet"] .van-radio__icon--checked').exists()).toBe(!greyed);
   });
 
   it('alerts "error" and the exception when the load breaks, and stays where it got', async () => {
@@ -164,7 +188,8 @@ describe('paying at the cashier', () => {
 
   it('leaves the cashier as it was with the server message when the submit is refused', async () => {
     vi.mocked(kit.showModal).mockResolvedValue({ confirm: true, cancel: false });
-    await open(`id=${PAY_ORDERS.overBalance}`);
+    // The balance read at load was enough; the server's own check refuses.
+    await openAfter(`id=${PAY_ORDERS.overBalance}`, () => stand.control('/__stub/fail', { path: '/pay/wallet/get', code: 0, data: { balance: 99999999 } }));
     await choose('wallet');
     await button().trigger('click');
     await until(() => toasts().includes('钱包余额不足'), 'the refusal toast');

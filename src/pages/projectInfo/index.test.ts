@@ -181,7 +181,7 @@ describe('failed lists', () => {
     ['project', COMBINED, false, 'project-card'],
     ['notice', paths.projects.recruitPage, true, 'notice-card'],
   ])('a failed first %s list shows the message and 重新加载 asks again', async (_name, path, notices, card) => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     $store('app').template.is_open_recruit = 1;
     if (notices) {
       w = await openPage(INFO);
@@ -297,6 +297,44 @@ describe('notices and talent pool', () => {
     await until(() => log.to(paths.projects.abilityMine).length === 2 && log.answered() === log.sent.length, 'the second showing');
     await settle();
     expect(pageAll(`[data-test="talent-card"][data-id="${TALENT.user1}"]`)).toHaveLength(1);
+  });
+
+  describe('the own entry merges after the page answer, in its own trade only', () => {
+    // A page answer without the own entry.
+    const OTHER = { id: 403, memberId: 5, name: '赵铁柱', age: 29, job: RECRUIT_CATEGORY.carpenter, phone: '13655556666', qualificate: '', wages: '280元/天', auditStatus: 1 };
+    const shownIds = () => pageAll('[data-test="talent-card"]').map((c) => Number(c.attributes('data-id')));
+
+    async function openPool(userId: number): Promise<void> {
+      await stub('/__stub/fail', { path: paths.projects.abilityPage, code: 0, data: { list: [OTHER], total: 1 } });
+      await openInfo(userId);
+      await page('[data-test="tab-notices"]').trigger('click');
+      await until(() => pageAll('[data-test="notice-card"]').length > 0, 'the notices');
+      await chooseFilter('人才库');
+      await until(() => log.to(paths.projects.abilityPage).length === 1 && log.answered() === log.sent.length, 'both answers');
+      await settle();
+    }
+
+    it.each([
+      ['user 1 (a carpenter), the own entry first', USERS.member, [403, TALENT.user1]],
+      ['user 3 (a rebar worker) in the carpenters', USERS.worker, [403]],
+    ])('%s', async (_name, userId, ids) => {
+      await openPool(userId);
+      expect(shownIds()).toEqual(ids);
+    });
+
+    it.each([
+      ['user 1, the own entry after the page answer', USERS.member, [403, TALENT.user1]],
+      ['user 3, the own entry after the page answer', USERS.worker, [403]],
+    ])('%s', async (_name, userId, ids) => {
+      await openPool(userId);
+      // Shown again: the own entry is asked again and answers after the page answer.
+      await page('[data-test="talent-apply"]').trigger('click');
+      await until(() => topRoute() === '/pages/projectInfo/addTalent', 'the form');
+      await navigateBack();
+      await until(() => log.to(paths.projects.abilityMine).length === 2 && log.answered() === log.sent.length, 'the second own entry');
+      await settle();
+      expect(shownIds()).toEqual(ids);
+    });
   });
 
   it('back from 编辑成功 the own entry shows its new copy, once', async () => {

@@ -133,9 +133,12 @@ describe('error page', () => {
     expect(w.find('.k-empty__action').attributes('style')).toContain('color: rgb(255, 48, 0)');
   });
 
-  it('a code given empty shows nothing at all', async () => {
+  it('a code given empty shows nothing but the way back, which leads home', async () => {
     const w = await openPage('/pages/public/error?errCode=&errMsg=x');
-    expect(w.find('.error-page').element.children).toHaveLength(0);
+    expect(w.find('.error-page .k-empty').exists()).toBe(false);
+    await w.find('[data-test="page-back"]').trigger('click');
+    await settle();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['/pages/index/index']);
   });
 
   it('the button relaunches the app at the home tab', async () => {
@@ -177,6 +180,19 @@ describe('web-view page', () => {
     const w = await open(null);
     expect(w.find('iframe').exists()).toBe(false);
     expect(w.find('.k-empty').exists()).toBe(true);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s a web page has its own back control: %s', async (platform, shown) => {
+    setHost({ system: { platform } });
+    const w = await open('https://www.example.com/');
+    expect(w.find('[data-test="page-back"]').exists()).toBe(shown);
+    if (!shown) return;
+    await w.find('[data-test="page-back"]').trigger('click');
+    await settle();
+    expect(topRoute()).toBe('/pages/index/index');
   });
 
   it('a refused address opened first offers the way home', async () => {

@@ -67,11 +67,11 @@ describe('settings page', () => {
     expect(getCurrentPages().at(-1)?.query).toEqual({ title: '隐私政策' });
   });
 
-  it('log-out ends the login on the server and in the app, then opens the user tab', async () => {
+  it('log-out (tapped twice) ends the login once on the server and in the app, then opens the user tab', async () => {
     await loginAs(USERS.member);
     const sent = recordRequests();
     const w = await openPage(SETTING);
-    await w.find('.setting__logout').trigger('click');
+    await Promise.all([w.find('.setting__logout').trigger('click'), w.find('.setting__logout').trigger('click')]);
     await until(() => getCurrentPages().at(-1)?.route === '/pages/index/user');
     expect(dialog.shown).toEqual([{ title: '提示', content: '确认退出账号？' }]);
     expect(sent.map((r) => r.path)).toEqual([paths.auth.logout]);
@@ -99,7 +99,7 @@ describe('settings page', () => {
     await loginAs(USERS.plain);
     const sent = recordRequests();
     const w = await openPage(SETTING);
-    await item(w, '注销账号').trigger('click');
+    await Promise.all([item(w, '注销账号').trigger('click'), item(w, '注销账号').trigger('click')]);
     await until(() => getCurrentPages().at(-1)?.route === '/pages/index/user');
     expect(dialog.shown).toEqual([{ title: '提示', content: '确认注销账号？' }]);
     expect(sent.map((r) => r.path)).toEqual([paths.auth.cancel]);

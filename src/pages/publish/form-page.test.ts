@@ -4,7 +4,7 @@ import { getCurrentPages, setHost } from '@/kit';
 import { paths } from '@/api/paths';
 import { publishApi } from '@/api/publish';
 import { $store } from '@/kelvo/store';
-import { closePages, freshPages, loginAs, openPage, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, settle, stub, topRoute, until, USERS } from '@/testing';
 import { FORM_PROJECT } from '../../../dev-api/data/projects-forms';
 import { PROJECT } from '../../../dev-api/data/projects';
 import FormPage from './form-page.vue';
@@ -27,7 +27,7 @@ beforeEach(async () => {
   setHost({ bridges: 'simulated' });
   vi.mocked(kit.showToast).mockClear();
   vi.mocked(kit.setClipboardData).mockClear();
-  await loginAs(1);
+  await loginAs(USERS.member);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -125,7 +125,7 @@ describe('dispatch by type', () => {
     expect(h.w.find('[data-test="tip"]').text()).toBe('');
     closePages();
     await freshPages({ [FORM_PAGE]: FormPage });
-    await loginAs(1);
+    await loginAs(USERS.member);
     await stub('/__stub/template/config', { key: 'developMaterial', value: '<img src=x onerror="window.__hacked=1">上传' });
     await open('1');
     expect(h.w.find('[data-test="tip"]').text()).toBe('<img src=x onerror="window.__hacked=1">上传');
@@ -408,7 +408,7 @@ describe('edit load', () => {
     expect(h.w.find('[data-test="publish"]').attributes('disabled')).toBeDefined();
     closePages();
     await freshPages({ [FORM_PAGE]: FormPage });
-    await loginAs(1);
+    await loginAs(USERS.member);
     vi.spyOn(publishApi, 'getDeveloperProjectDetail').mockRejectedValueOnce(new Error('boom'));
     await openFailing(FORM_PROJECT.developer);
     expect(failed().text()).toContain('获取项目信息失败');
@@ -417,6 +417,8 @@ describe('edit load', () => {
   });
 
   it('the edited project cannot be typed into before it is in: the form shows once it is loaded', async () => {
+    // The area tree kept as a first visit leaves it, so the form waits for its record alone.
+    kit.setStorageSync('areaData', (await stub(`/app-api${paths.area.areaTree}`)).data);
     await stub('/__stub/delay', { path: paths.projects.byType[1].get, ms: 300, times: 1 });
     const w = await openPage(`${FORM_PAGE}?type=1&title=表单&projectId=${FORM_PROJECT.developer}`);
     await until(() => w.find('[data-test="record-loading"]').exists(), 'the record loading');

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { stackState } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import GoodsCollect from './goods-collect.vue';
 import GoodsLog from './goods-log.vue';
 
@@ -38,7 +38,7 @@ afterEach(() => closePages());
 
 describe('favourites', () => {
   it('shows the empty state until the first answer, then pages of 6 up to all 14', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     await stub('/__stub/delay', { path: p.favoritePage, ms: 200, times: 1 });
     const w = await openPage(COLLECT);
     expect(w.find('.k-empty').text()).toContain('暂无收藏');
@@ -53,7 +53,7 @@ describe('favourites', () => {
   });
 
   it('three favourites: total 3, "noMore", and reaching the bottom sends nothing', async () => {
-    await loginAs(2);
+    await loginAs(USERS.plain);
     const sent = recordRequests();
     const w = await openPage(COLLECT);
     await until(() => rows(w).length === 3);
@@ -63,7 +63,7 @@ describe('favourites', () => {
   });
 
   it('a failed page 2 is asked again; one load in flight at a time', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openPage(COLLECT);
     await until(() => rows(w).length === 6);
     await stub('/__stub/fail', { path: p.favoritePage, code: 500, msg: '服务繁忙', times: 1 });
@@ -79,14 +79,20 @@ describe('favourites', () => {
     expect(pages).toHaveLength(2);
   });
 
-  it('全选 ticks the loaded rows only; unticking one clears it, ticking again sets it', async () => {
-    await loginAs(1);
+  /** User 1's first page in edit mode with 全选 tapped. */
+  async function allTicked(): Promise<{ w: VueWrapper; allOn: () => boolean }> {
+    await loginAs(USERS.member);
     const w = await openPage(COLLECT);
     await until(() => rows(w).length === 6);
     await tap(w, 'edit');
     await tap(w, 'select-all');
     const allOn = () => w.find('[data-test="select-all"] .van-radio__icon--checked').exists();
     expect(allOn()).toBe(true);
+    return { w, allOn };
+  }
+
+  it('全选 ticks the loaded rows only; unticking one clears it, ticking again sets it', async () => {
+    const { w, allOn } = await allTicked();
     expect(w.findAll('[data-test="row-radio"] .van-radio__icon--checked')).toHaveLength(6);
     await tap(w, 'row-radio', 2);
     expect(allOn()).toBe(false);
@@ -97,8 +103,18 @@ describe('favourites', () => {
     expect((await stored(1)).favorites).toHaveLength(8);
   });
 
+  it('全选 follows the loaded rows: a further page unticks it', async () => {
+    const { w, allOn } = await allTicked();
+    await reachBottom();
+    await until(() => rows(w).length === 12, 'page 2');
+    expect(allOn()).toBe(false);
+    expect(w.findAll('[data-test="row-radio"] .van-radio__icon--checked')).toHaveLength(6);
+    await tap(w, 'select-all');
+    expect(w.findAll('[data-test="row-radio"] .van-radio__icon--checked')).toHaveLength(12);
+  });
+
   it('"取消收藏" with nothing ticked leaves edit mode and reloads page 1 without a removal', async () => {
-    await loginAs(2);
+    await loginAs(USERS.plain);
     const w = await openPage(COLLECT);
     await until(() => rows(w).length === 3);
     await tap(w, 'edit');
@@ -109,7 +125,7 @@ describe('favourites', () => {
   });
 
   it('removes the ticked favourites one by one, also past a failure; the ticks stay across 取消 and 编辑', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openPage(COLLECT);
     await until(() => rows(w).length === 6);
     await tap(w, 'edit');
@@ -127,7 +143,7 @@ describe('favourites', () => {
   });
 
   it('a tap on a row opens the goods page with its spu id', async () => {
-    await loginAs(2);
+    await loginAs(USERS.plain);
     const w = await openPage(COLLECT);
     await until(() => rows(w).length === 3);
     await w.find('.k-goods-item').trigger('click');
@@ -139,7 +155,7 @@ describe('favourites', () => {
 
 describe('browse history', () => {
   it('shows the load-more line until the first answer; rows carry the introduction', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     await stub('/__stub/delay', { path: p.historyPage, ms: 200, times: 1 });
     const w = await openPage(LOG);
     expect(w.find('.k-empty').exists()).toBe(false);
@@ -150,7 +166,7 @@ describe('browse history', () => {
   });
 
   it('"删除足迹" with nothing ticked does nothing', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openPage(LOG);
     await until(() => rows(w).length === 10);
     await tap(w, 'edit');
@@ -161,7 +177,7 @@ describe('browse history', () => {
   });
 
   it('two deletions in a row each start again from page 1 with an empty list', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openPage(LOG);
     await until(() => rows(w).length === 10);
     await reachBottom();
@@ -177,7 +193,7 @@ describe('browse history', () => {
   });
 
   it('a failed delete keeps edit mode and the ticks', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openPage(LOG);
     await until(() => rows(w).length === 10);
     await stub('/__stub/fail', { path: p.historyDelete, code: 500, msg: '删除失败' });
@@ -190,7 +206,7 @@ describe('browse history', () => {
   });
 
   it('"清空" removes the whole history at once and shows "暂无浏览记录"', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openPage(LOG);
     await until(() => rows(w).length === 10);
     await tap(w, 'edit');

@@ -2,11 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, getStorageSync, navigateTo, queueSimulatedImages, setHost, setSimulatedAlbum, setStorageSync } from '@/kit';
 import { $store } from '@/kelvo/store';
+import { config } from '@/kelvo/config';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, multipartFetch, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, multipartFetch, openPage, recordRequests, settle, stub, stubUrl, topRoute, until, USERS } from '@/testing';
 import ChatPage from './chat.vue';
 import SettingPage from './setting.vue';
 import InfoPage from './info.vue';
+import ActionListPage from './actionList.vue';
+import ServeListPage from './serveList.vue';
 
 const toasts = vi.hoisted(() => [] as string[]);
 const previews = vi.hoisted(() => [] as unknown[]);
@@ -63,6 +66,14 @@ describe('contact page', () => {
     await w.find('[data-test="kefu-save"]').trigger('click');
     await until(() => toasts.includes('保存成功'));
     expect(dialog.shown).toEqual([]);
+  });
+
+  it('a QR code given as a path under the file base shows and saves', async () => {
+    await stub('/__stub/fail', { path: p.customerService, code: 0, data: { kefuPhone: '1', kefuWxNum: 'kf', kefuWxCode: 'sample/kefu-qrcode.png' } });
+    const w = await openChat();
+    expect(w.find('[data-test="kefu-qr"] img').attributes('src')).toBe(`${config.cdnBaseUrl}/sample/kefu-qrcode.png`);
+    await w.find('[data-test="kefu-save"]').trigger('click');
+    await until(() => toasts.includes('保存成功'));
   });
 
   it('a QR address that answers 404 shows "下载失败"', async () => {
@@ -141,7 +152,8 @@ describe('contact page', () => {
     setSimulatedAlbum('fail');
     const w = await openChat();
     await w.find('[data-test="kefu-save"]').trigger('click');
-    await new Promise((r) => setTimeout(r, 100));
+    // The save has ended once its button no longer spins.
+    await until(() => !w.find('[data-test="kefu-save"]').classes().includes('van-button--loading'), 'the end of the save');
     await settle();
     expect(toasts).toEqual([]);
     expect(dialog.shown).toEqual([]);
@@ -164,7 +176,7 @@ describe('contact page', () => {
 
 describe('user settings', () => {
   it('the header reads the store; "推荐码：-" without a share code; the version line', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     $store('app').template.app_version = '2.0.0';
     const w = await openPage(SETTING);
     await settle();
@@ -178,7 +190,7 @@ describe('user settings', () => {
   });
 
   it('an unchanged nickname confirmed still sends the profile update, then reloads the record', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openPage(SETTING);
     await until(() => (w.find('[data-test="nickname-input"]').element as HTMLInputElement).value === '陈志强');
     const sent = recordRequests();
@@ -190,7 +202,7 @@ describe('user settings', () => {
   });
 
   it('with the user record not loaded, a profile change is refused and sends nothing (no empty avatar, no sex 0)', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     await stub('/__stub/fail', { path: paths.member.userGet, code: 500, msg: '系统繁忙' });
     $store('user').userInfo = {};
     const w = await openPage(SETTING);
@@ -204,7 +216,7 @@ describe('user settings', () => {
   });
 
   it('a new avatar is uploaded and sent with the profile', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     setHost({ fetch: multipartFetch });
     queueSimulatedImages([new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'me.png', { type: 'image/png' })]);
     const w = await openPage(SETTING);
@@ -217,7 +229,7 @@ describe('user settings', () => {
   });
 
   it('"修改密码" chooses the password view and opens the login page once', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = await openPage(SETTING);
     await cell(w, '修改密码').trigger('click');
     await settle();
@@ -234,20 +246,34 @@ describe('user settings', () => {
     for (const key of ['token', 'user-store', 'socketUserToken', 'socketSessionId']) expect(getStorageSync(key)).toBe('');
   }
 
-  it('"退出登录" asks, then ends the login without a request and leaves only the login page', async () => {
-    await loginAs(1);
+  it('"退出登录" (tapped twice) asks once, ends the session on the server and leaves only the login page', async () => {
+    await loginAs(USERS.member);
+    const token = getStorageSync<string>('token');
     setStorageSync('socketUserToken', 'chat-token');
     setStorageSync('socketSessionId', 'chat-session');
     $store('cart').list = [{ id: 1, count: 1 } as never];
     const w = await openPage(SETTING);
     await settle();
     const sent = recordRequests();
-    await cell(w, '退出登录').trigger('click');
+    await Promise.all([cell(w, '退出登录').trigger('click'), cell(w, '退出登录').trigger('click')]);
     await until(() => topRoute() === LOGIN);
     await settle();
     expect(dialog.shown).toEqual([{ title: '提示', content: '确定要退出登录吗？' }]);
-    expect(sent).toEqual([]);
+    expect(sent.map((r) => r.path)).toEqual([paths.auth.logout]);
     expectLoggedOut();
+    // The old token no longer answers.
+    const after = await fetch(`${stubUrl()}/app-api${paths.member.userGet}`, { headers: { Authorization: `Bearer ${token}` } });
+    expect((await after.json()).code).toBe(401);
+  });
+
+  it('a refused "退出登录" keeps the user logged in on the page', async () => {
+    await loginAs(USERS.member);
+    await stub('/__stub/fail', { path: paths.auth.logout, code: 500, msg: '系统繁忙' });
+    const w = await openPage(SETTING);
+    await cell(w, '退出登录').trigger('click');
+    await until(() => toasts.includes('系统繁忙'));
+    expect($store('user').isLogin).toBe(true);
+    expect(topRoute()).toBe(SETTING);
   });
 
   it.each(['退出登录', '注销账号'])('"%s" left open when the user went to another page does nothing once answered there', async (title) => {
@@ -268,11 +294,13 @@ describe('user settings', () => {
   });
 
   it('"注销账号" answered 0 ends the login the same way', async () => {
-    await loginAs(2);
+    await loginAs(USERS.plain);
     setStorageSync('socketSessionId', 'chat-session');
     const w = await openPage(SETTING);
-    await cell(w, '注销账号').trigger('click');
+    const sent = recordRequests();
+    await Promise.all([cell(w, '注销账号').trigger('click'), cell(w, '注销账号').trigger('click')]);
     await until(() => topRoute() === LOGIN);
+    expect(sent.filter((r) => r.path === paths.auth.cancel)).toHaveLength(1);
     await settle();
     expect(dialog.shown).toEqual([{ title: '提示', content: '确认注销账号？' }]);
     expectLoggedOut();
@@ -282,7 +310,7 @@ describe('user settings', () => {
     ['a refused cancellation', true],
     ['a cancelled dialog', false],
   ])('%s keeps the user logged in on the page', async (_name, confirm) => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     dialog.confirm = confirm;
     await stub('/__stub/fail', { path: paths.auth.cancel, code: 1011, msg: '账户余额未结清' });
     const sent = recordRequests();
@@ -297,7 +325,7 @@ describe('user settings', () => {
 });
 
 it('the information page shows the header and opens the settings', async () => {
-  await loginAs(1);
+  await loginAs(USERS.member);
   const w = await openPage('/pages/user/info');
   expect(w.find('[data-test="head-nickname"]').text()).toBe('陈志强');
   await w.find('[data-test="info-setting"]').trigger('click');
@@ -306,11 +334,10 @@ it('the information page shows the header and opens the settings', async () => {
 });
 
 it.each([
-  ['/pages/user/actionList', '/pages/grangeActivityByMy/index'],
-  ['/pages/user/serveList', '/pages/grangeReservationByMy/index'],
-])('%s gives its place to %s', async (route, target) => {
-  const pages = { [route]: (await import(`./${route.split('/').pop()}.vue`)).default };
-  await freshPages(pages);
+  ['/pages/user/actionList', '/pages/grangeActivityByMy/index', ActionListPage],
+  ['/pages/user/serveList', '/pages/grangeReservationByMy/index', ServeListPage],
+])('%s gives its place to %s', async (route, target, page) => {
+  await freshPages({ [route]: page });
   await openPage(route);
   await until(() => topRoute() === target);
   expect(getCurrentPages()).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages } from '@/kit';
+import { getCurrentPages, navigateBack, navigateTo } from '@/kit';
 import { closePages, freshPages, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
 import { paths } from '@/api/paths';
 import GridPage from '../celebrityVideos/index.vue';
@@ -148,10 +148,26 @@ describe('vertical video player', () => {
     expect(detail().find('.k-empty').text()).toContain('暂无视频');
   });
 
+  it('the title is the page\'s own: the one before comes back when it hides or closes', async () => {
+    document.title = 'Quelmo';
+    w = await openPage(GRID);
+    await navigateTo({ url: `${DETAIL}?index=1&type=celebrityVideos` });
+    await until(() => detail().exists() && title() !== '' && document.title === title(), 'the video title');
+    const own = document.title;
+    await navigateTo({ url: GRID });
+    await settle();
+    expect(document.title).toBe('Quelmo');
+    await navigateBack({ delta: 1 });
+    await until(() => document.title === own, 'the title again');
+    await navigateBack({ delta: 1 });
+    await settle();
+    expect(document.title).toBe('Quelmo');
+  });
+
   it('another type loads nothing and stays empty', async () => {
     const sent = recordRequests();
     await openDetail('?index=1&type=other');
-    await settle();
+    await until(() => detail().find('.k-empty').exists(), 'the empty state');
     expect(sent.filter((r) => r.path === paths.showcase.celebrityVideoPage)).toEqual([]);
     expect([players(), title()]).toEqual([[], '']);
   });

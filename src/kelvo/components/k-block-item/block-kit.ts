@@ -1,4 +1,5 @@
 // Reading block settings (anything may come from a server template) and opening block links.
+import { isWebAddress } from '../../checks';
 import { getHost, getSystemInfoSync, openURL, sourceAt } from '@/kit';
 import { isKnownRoute } from '@/routes/nav';
 import { splitUrl } from '@/routes/url';
@@ -39,7 +40,6 @@ export function fieldsOf(v: unknown): GoodsFields {
 
 export const colorOf = (fields: GoodsFields, key: string): string => text(fields[key]?.color);
 
-const WEB = /^https?:\/\//i;
 export const WEBVIEW_PAGE = '/pages/public/webview';
 
 function refused(link: string): false {
@@ -55,7 +55,7 @@ function refused(link: string): false {
 export function openBlockLink(raw: unknown): boolean {
   const link = text(raw).trim();
   if (!link) return false;
-  if (WEB.test(squeeze(link)) && WEB.test(link)) {
+  if (isWebAddress(squeeze(link)) && isWebAddress(link)) {
     if (getSystemInfoSync().platform === 'android') return openURL(link);
     void $router.go(WEBVIEW_PAGE, { url: link });
     return true;

@@ -1,8 +1,8 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { setHost } from '@/kit';
-import { $router, $store } from '@/kelvo';
-import { closePages, freshPages, loginAs, openPage, recordRequests, until } from '@/testing';
+import { $router } from '@/kelvo';
+import { closePages, freshPages, loginAs, openPage, recordRequests, until, USERS } from '@/testing';
 import { ALL_BLOCKS_PAGE_ID } from '../../../../dev-api/data/templates/all-blocks';
 import { blockTypes } from './block-table';
 import KNoticeBlock from '../k-notice-block/k-notice-block.vue';
@@ -121,18 +121,22 @@ describe('user blocks', () => {
     spyGo();
     const w = mount(KOrderCard);
     expect(w.findAll('.van-badge').filter((b) => b.text() !== '')).toHaveLength(0);
-    await loginAs(1);
+    await loginAs(USERS.member);
     await until(() => w.findAll('.van-badge__wrapper .van-badge').length > 0, 'the counts');
     expect(w.find('[data-test="order-entry"]').text()).toContain('2');
     await w.findAll('[data-test="order-entry"]')[1].trigger('click');
     expect(go).toHaveBeenCalledWith('/pages/order/list', { type: 2 });
   });
 
-  it('UserWallet shows the balance in yuan once logged in', async () => {
-    await loginAs(1);
-    await $store('user').getWallet();
+  it.each([
+    ['logged in before it draws', true],
+    ['logged in while it shows', false],
+  ])('UserWallet reads the balance itself, %s', async (_name, before) => {
+    if (before) await loginAs(USERS.member);
     const w = mount(KWalletCard);
-    await until(() => w.text().includes('1258.00'), 'the balance');
+    expect(w.find('[data-test="wallet-entry"] b').text()).not.toBe('1258.00');
+    if (!before) await loginAs(USERS.member);
+    await until(() => w.find('[data-test="wallet-entry"] b').text() === '1258.00', 'the balance');
   });
 });
 

@@ -2,7 +2,8 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { $router } from '@/kelvo';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, recordRequests, stub, stubUrl, until } from '@/testing';
+import { closePages, countRequests, freshPages, recordRequests, settle, stub, until } from '@/testing';
+import { setHost } from '@/kit';
 import { SPUS } from '../../../../dev-api/data/catalogue';
 import KGoodsShelves2 from '../k-goods-shelves2/k-goods-shelves2.vue';
 import KGoodsCard2 from '../k-goods-card2/k-goods-card2.vue';
@@ -61,14 +62,15 @@ describe('k-goods-shelves2', () => {
 
   it('a late answer of an earlier tab does not replace the current tab', async () => {
     await stub('/__stub/delay', { path: paths.catalogue.allLands, ms: 300, times: 1 });
+    const lands = countRequests(paths.catalogue.allLands);
+    setHost({ fetch: lands.fetch });
     const w = mount(KGoodsShelves2, { props: { data: { spuIds: [1] } } });
     await w.findAll('[data-test="land-tab"]')[3].trigger('click');
     await until(() => landCards(w).length === 4, 'the lands');
     const first = landCards(w)[0].text();
-    // Wait for the held-back answer to come in, then check the list stayed.
-    const res = await fetch(`${stubUrl()}/app-api${paths.catalogue.allLands}`);
-    expect(res.ok).toBe(true);
-    await new Promise((r) => setTimeout(r, 350));
+    // Once the held-back answer is in, the list is still the current tab's.
+    await until(() => lands.answered() === 1, 'the held-back answer');
+    await settle();
     expect(landCards(w)[0].text()).toBe(first);
     expect(first).toContain('温室大棚 2 号');
   });
@@ -89,8 +91,9 @@ describe('k-goods-card2', () => {
 
   it('sends nothing without spuIds', async () => {
     const seen = queriesTo(paths.catalogue.spuPage);
-    mount(KGoodsCard2, { props: { data: {} } });
-    await new Promise((r) => setTimeout(r, 30));
+    const w = mount(KGoodsCard2, { props: { data: {} } });
+    // The block has mounted and drawn its frame: a load would have been sent by now.
+    await until(() => w.find('[data-test="block-more"]').exists(), 'the block');
     expect(seen()).toEqual([]);
   });
 });
@@ -129,12 +132,15 @@ describe('k-hot-block', () => {
   it('quick tab taps: only the latest answer is drawn', async () => {
     // The first (tab 1) answer is held back and comes in after the tab 2 answer.
     await stub('/__stub/delay', { path: paths.catalogue.spuPage, ms: 250, times: 1 });
+    const loads = countRequests(paths.catalogue.spuPage);
+    setHost({ fetch: loads.fetch });
     const w = mount(KHotBlock, { props: { data: { query: { shopType: 2 } } } });
     const tabs = w.findAll('[data-test="hot-tab"]');
     await tabs[1].trigger('click');
     await until(() => w.findAll('[data-test="hot-item"]').length > 0, 'goods');
     // The recommended farm goods are 5; the popular ones 6.
-    await new Promise((r) => setTimeout(r, 300));
+    await until(() => loads.answered() === 2, 'both answers');
+    await settle();
     expect(w.findAll('[data-test="hot-item"]')).toHaveLength(5);
   });
 });

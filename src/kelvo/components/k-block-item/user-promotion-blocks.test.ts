@@ -3,7 +3,8 @@ import { mount } from '@vue/test-utils';
 import { $router, $store, useModalStore } from '@/kelvo';
 import { couponTexts, formatCouponDate } from '@/kelvo/coupon';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, recordRequests, topRoute, until } from '@/testing';
+import { setHost } from '@/kit';
+import { closePages, countRequests, freshPages, loginAs, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import { COMBINATIONS, COUPONS, SECKILLS } from '../../../../dev-api/data/promotion';
 import { SPUS as GOODS } from '../../../../dev-api/data/catalogue';
 import KUserCard from '../k-user-card/k-user-card.vue';
@@ -43,7 +44,7 @@ describe('k-user-card', () => {
   });
 
   it('a user without a mobile sees the bind bar until the store holds one; "去绑定" opens the change-mobile view', async () => {
-    await loginAs(4);
+    await loginAs(USERS.wechatOnly);
     const w = mount(KUserCard);
     expect(w.find('[data-test="user-name"]').text()).toBe('微信用户7342');
     expect(w.find('[data-test="bind-bar"]').text()).toContain('点击绑定手机号确保账户安全');
@@ -87,7 +88,7 @@ describe('k-coupon-block', () => {
   });
 
   it('a claim shows the server message; a refused claim reloads the list', async () => {
-    await loginAs(1);
+    await loginAs(USERS.member);
     const w = mount(KCouponBlock, { props: { data: data(1) } });
     await until(() => w.findAll('[data-test="coupon"]').length === 3, 'coupons');
     const sent = recordRequests();
@@ -98,6 +99,22 @@ describe('k-coupon-block', () => {
     await w.find('[data-test="coupon-claim"]').trigger('click');
     await until(() => sent.length === 3, 'the reload');
     expect(sent.map((r) => r.path)).toEqual([paths.promotion.couponTake, paths.promotion.couponTake, paths.promotion.couponTemplateListByIds]);
+  });
+
+  it('each coupon has its own guard: a second coupon is claimed during a claim, a second tap on one is not', async () => {
+    await loginAs(USERS.member);
+    const w = mount(KCouponBlock, { props: { data: data(1) } });
+    await until(() => w.findAll('[data-test="coupon"]').length === 3, 'coupons');
+    await stub('/__stub/delay', { path: paths.promotion.couponTake, ms: 100, times: 3 });
+    const sent = recordRequests();
+    const buttons = w.findAll('[data-test="coupon-claim"]');
+    await buttons[0].trigger('click');
+    await buttons[0].trigger('click');
+    await buttons[1].trigger('click');
+    await until(() => sent.filter((r) => r.path === paths.promotion.couponTake).length === 2, 'two claims');
+    await settle();
+    expect(sent.filter((r) => r.path === paths.promotion.couponTake).map((r) => r.body)).toEqual([{ templateId: COUPONS.reduceDates }, { templateId: expect.any(Number) }]);
+    expect(sent[1].body).not.toEqual(sent[0].body);
   });
 });
 
@@ -116,7 +133,18 @@ describe.each([
     expect(cards(w)[0].classes()).toContain('is-sm');
     await cards(w)[0].trigger('click');
     expect(go).toHaveBeenCalledWith(page, { id: activityId });
-    expect(spuId).toBeGreaterThan(0);
+  });
+
+  it("the card draws the activity's own goods", async () => {
+    const sent = recordRequests();
+    const w = mount(component, { props: { data: settings({ layoutType: 'oneCol' }) } });
+    await until(() => cards(w).length === 1, 'the card');
+    expect(sent[1].query.id).toBe(String(spuId));
+    const own = await stub<{ name: string }>(`/app-api${paths.catalogue.spuDetail}?id=${spuId}`);
+    const other = await stub<{ name: string }>(`/app-api${paths.catalogue.spuDetail}?id=${spuId === GOODS.firstFarm ? GOODS.secondFarm : GOODS.firstFarm}`);
+    expect(own.data.name).not.toBe(other.data.name);
+    expect(cards(w)[0].text()).toContain(own.data.name);
+    expect(cards(w)[0].text()).not.toContain(other.data.name);
   });
 
   it.each([
@@ -133,10 +161,11 @@ describe.each([
   });
 
   it('twoCol draws nothing though it sends both requests', async () => {
-    const sent = recordRequests();
+    const goods = countRequests(paths.catalogue.spuDetail);
+    setHost({ fetch: goods.fetch });
     const w = mount(component, { props: { data: settings({ layoutType: 'twoCol' }) } });
-    await until(() => sent.length === 2, 'both requests');
-    await until(() => true);
+    await until(() => goods.answered() === 1, 'the goods answer');
+    await settle();
     expect(cards(w)).toHaveLength(0);
   });
 

@@ -82,6 +82,22 @@ describe('k-layout navigation bar', () => {
     expect(routes()).toEqual(['/pages/index/index']);
   });
 
+  it.each([
+    ['an inner page with a tab bar (reloaded)', '/pages/user/setting', 'normal', true],
+    ['the contact page on the template bar', '/pages/user/chat', 'custom', true],
+    ['a template tab page', '/pages/projectInfo/index', 'custom', false],
+    ['a native tab page', '/pages/index/user', 'normal', false],
+  ] as const)('%s, the bottom page: back arrow %s, leading home', async (_name, route, navbar, arrow) => {
+    await freshApp(route);
+    withTabbar();
+    const w = mount(KLayout, { props: { title: 'a', navbar, navbarStyle: builtin.home!.navigationBar, tabbar: route } });
+    expect(w.find('.navbar-back').exists()).toBe(arrow);
+    if (!arrow) return;
+    await w.find('.navbar-back').trigger('click');
+    await flush();
+    expect(routes()).toEqual(['/pages/index/index']);
+  });
+
   it('search tools emit the entered text', async () => {
     const w = mount(KLayout, { props: { tools: 'search', defaultSearch: '水泥' } });
     const input = w.find('input');

@@ -106,6 +106,53 @@ describe('k-uploader', () => {
     expect(w.emitted('update:url')).toBeUndefined();
   });
 
+  const toastShown = (text: string) => () => [...document.querySelectorAll('.van-toast__text')].some((t) => t.textContent === text);
+
+  /** Counts the uploads sent and answered. */
+  function countUploads(): { sent: () => number; answered: () => number } {
+    let sent = 0;
+    let answered = 0;
+    setHost({
+      fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
+        const upload = String(input).includes(paths.file.upload);
+        if (upload) sent++;
+        const res = await multipartFetch(input, init);
+        if (upload) answered++;
+        return res;
+      },
+    });
+    return { sent: () => sent, answered: () => answered };
+  }
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a host-relative address', '//evil.example.com/a.png'],
+    ['no address', ''],
+    ['a record', { url: 'https://img.example.com/a.png' }],
+  ])('an answer with %s: "上传失败" and no tile', async (_name, data) => {
+    await stub('/__stub/fail', { path: paths.file.upload, code: 0, data });
+    const uploads = countUploads();
+    const w = mount(KUploader, { props: { ...grid, url: [] } });
+    queueSimulatedImages([picture('a.png')]);
+    await w.find('.k-uploader__add').trigger('click');
+    await until(() => uploads.answered() === 1, 'the answer');
+    await until(toastShown('上传失败'), 'the failure');
+    expect(w.emitted('update:url')).toBeUndefined();
+  });
+
+  it.each([
+    ['no picture', new File(['%PDF-1.4'], 'a.pdf', { type: 'application/pdf' }), '仅支持上传图片'],
+    ['a picture past the size the server takes', new File([new Uint8Array(4 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }), '图片不能超过4MB'],
+  ])('%s is refused before it is sent', async (_name, file, text) => {
+    const uploads = countUploads();
+    const w = mount(KUploader, { props: { ...grid, url: [] } });
+    queueSimulatedImages([file]);
+    await w.find('.k-uploader__add').trigger('click');
+    await until(toastShown(text), 'the refusal');
+    expect(uploads.sent()).toBe(0);
+    expect(w.emitted('update:url')).toBeUndefined();
+  });
+
   it('a full list shows no add tile; removing a picture hands back the list without it', async () => {
     const w = mount(KUploader, { props: { ...grid, url: tenPictures, limit: 10 } });
     expect(w.find('.k-uploader__add').exists()).toBe(false);

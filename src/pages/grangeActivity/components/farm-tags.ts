@@ -1,5 +1,5 @@
 // State tags of the farm cards: one table per state type; a value not in its table shows no tag.
-import dayjs from 'dayjs';
+import { $helper, type TimeInput } from '@/kelvo/helper';
 import type { GrangeActivity } from '@/api/farm-types';
 
 export interface FarmTag {
@@ -59,9 +59,7 @@ export function tagOf(table: Record<number, FarmTag>, state: unknown): FarmTag |
   return Object.prototype.hasOwnProperty.call(table, n) ? table[n] : null;
 }
 
-/** "YYYY-MM-DD HH:mm" in local time; "" for no time or one dayjs cannot read. */
+/** "YYYY-MM-DD HH:mm" in local time; "" for no time or one that cannot be read. */
 export function farmTime(time: unknown): string {
-  if (time === null || time === undefined || time === '') return '';
-  const d = dayjs(time as string | number);
-  return d.isValid() ? d.format('YYYY-MM-DD HH:mm') : '';
+  return $helper.timeFormat(time as TimeInput, 'yyyy-mm-dd hh:MM');
 }

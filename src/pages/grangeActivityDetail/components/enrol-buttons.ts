@@ -1,5 +1,5 @@
 // The enrolment buttons of the activity detail, from the user's enrolment and the activity time.
-import dayjs from 'dayjs';
+import { toDate, type TimeInput } from '@/kelvo/helper';
 import type { GrangeActivity } from '@/api/farm-types';
 
 export type EnrolAction = 'open' | 'reEnrol' | 'cancel';
@@ -18,8 +18,8 @@ export function enrolButtons(data: GrangeActivity, now: number = Date.now()): En
   const e = data.grangeActivityEnrollDO;
   const withId = !!e && has(e.id);
   const state = e ? Number(e.state) : NaN;
-  const time = has(data.activityTime) ? dayjs(data.activityTime as string | number) : null;
-  const after = !!time && time.isValid() && now > time.valueOf();
+  const time = has(data.activityTime) ? toDate(data.activityTime as TimeInput) : null;
+  const after = !!time && now > time.getTime();
   const out: EnrolButton[] = [];
   if (!withId) out.push({ text: '我要报名', action: 'open' });
   if (withId && state === 3) out.push({ text: '我要报名', action: 'reEnrol' });

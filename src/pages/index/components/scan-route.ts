@@ -2,6 +2,9 @@
 import { parseUrl } from '@/kit';
 import { isKnownRoute } from '@/routes/nav';
 
+// The web view opens any outside address: a scanned code is refused it as it is refused the address itself.
+const OUTSIDE_PAGES = new Set(['/pages/public/webview']);
+
 export interface ScannedRoute {
   path: string;
   query: Record<string, string>;
@@ -13,7 +16,7 @@ export function scannedRoute(text: unknown): ScannedRoute | null {
   const at = text.indexOf('?');
   const head = at < 0 ? text : text.slice(0, at);
   const path = head.startsWith('/') ? head : `/${head}`;
-  if (!isKnownRoute(path)) return null;
+  if (!isKnownRoute(path) || OUTSIDE_PAGES.has(path)) return null;
   // Values are decoded where they can be; a malformed escape stays as it came.
   return { path, query: at < 0 ? {} : parseUrl(`${path}${text.slice(at)}`).query };
 }

@@ -157,6 +157,14 @@ describe('reset-password', () => {
 });
 
 describe('change-mobile', () => {
+  it('has a way back to the page it was opened from', async () => {
+    await loginAs(USERS.member);
+    const w = await openView('changeMobile', '/pages/index/index');
+    await w.find('.change-mobile [data-test="page-back"]').trigger('click');
+    await until(() => topRoute() === '/pages/index/index', 'back');
+    expect(getCurrentPages()).toHaveLength(1);
+  });
+
   it('reads "绑定手机号" without a number and "更换手机号" once the change has reloaded the user', async () => {
     await loginAs(USERS.wechatOnly);
     const w = await openView('changeMobile', '/pages/index/index');
@@ -231,6 +239,20 @@ describe('change-mobile without the user record', () => {
     await w.find('form').trigger('submit');
     await until(() => toastText().includes('用户信息未加载，请稍后重试'), 'the refusal');
     expect(sent.filter((r) => r.path === paths.auth.updateMobile)).toEqual([]);
+  });
+
+  it('the record asked again after the refusal fails quietly: the refusal stays on screen', async () => {
+    await loginAs(USERS.member);
+    $store('user').userInfo = {};
+    await stub('/__stub/fail', { path: paths.member.userGet, code: 500, msg: '服务繁忙', times: 1 });
+    const records = countRequests(paths.member.userGet);
+    setHost({ fetch: records.fetch });
+    const w = await openView('changeMobile');
+    await type(w, { mobile: '13700006666', code: '1234' });
+    await w.find('form').trigger('submit');
+    await until(() => records.answered() === 1, 'the record asked again');
+    await settle();
+    expect(toastText()).toBe('用户信息未加载，请稍后重试');
   });
 });
 

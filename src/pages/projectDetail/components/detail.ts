@@ -1,5 +1,5 @@
 // What the project detail shows, derived from the query values of one record.
-import dayjs from 'dayjs';
+import { $helper } from '@/kelvo/helper';
 import { projectTypeOf } from '@/api/project-types';
 import { splitUrlListCompact } from '@/kelvo/url-list';
 import { joinAddress } from '@/pages/projectInfo/components/info';
@@ -21,8 +21,7 @@ const num = (value: unknown): number | undefined => {
 export function startDateText(value: unknown): string {
   const ms = num(value);
   if (ms === undefined) return '';
-  const d = dayjs(ms);
-  return d.isValid() ? d.format('YYYY-MM-DD') : '';
+  return $helper.timeFormat(ms, 'yyyy-mm-dd');
 }
 
 export function statusText(q: DetailQuery): string {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { getStorageSync, navigateTo, once, setStorageSync, stackState } from '@/kit';
 import { paths } from '@/api/paths';
-import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until } from '@/testing';
+import { closePages, freshPages, loginAs, openPage, recordRequests, settle, stub, topRoute, until, USERS } from '@/testing';
 import { ADDRESS_HOME, AREA_GUANGDONG, AREA_NANSHAN, AREA_SHENZHEN } from '../../../../dev-api/data/address';
 import { areaTree } from '../../../../dev-api/data/area';
 import ListPage from './list.vue';
@@ -44,7 +44,7 @@ beforeEach(async () => {
   dialog.shown = [];
   dialog.confirm = true;
   await freshPages({ [LIST]: ListPage, [EDIT]: EditPage });
-  await loginAs(1);
+  await loginAs(USERS.member);
 });
 afterEach(() => closePages());
 
@@ -83,7 +83,7 @@ describe('area tree cache', () => {
 
 describe('address list', () => {
   it('shows no empty state before the first answer, then "暂无收货地址" for none', async () => {
-    await loginAs(2);
+    await loginAs(USERS.plain);
     await stub('/__stub/delay', { path: p.addressList, ms: 200, times: 1 });
     const w = await openPage(LIST);
     expect(w.find('.k-empty').exists()).toBe(false);

@@ -18,9 +18,12 @@ export function startRoles(): RoleEntry[] {
   ];
 }
 
-/** The role page's entries (a numbering of its own). */
-export const ROLE_PAGE_ENTRIES: { role: number; name: string; tip: string }[] = [
-  { role: 1, name: '承包商', tip: '' },
-  { role: 2, name: '商户', tip: '商户主要是关于承包项目的角色，主要负责项目的开发和承包。' },
-  { role: 3, name: '战略合作伙伴', tip: '战略合作伙伴主要是关于承包项目的角色，主要负责项目的开发和承包。' },
+/**
+ * The role page's entries (a numbering of its own), each with the picture of the same role
+ * in the list: the contractor's form is the list's second, the merchant its third.
+ */
+export const ROLE_PAGE_ENTRIES: { role: number; name: string; tip: string; image: string }[] = [
+  { role: 1, name: '承包商', tip: '', image: roleImage(2) },
+  { role: 2, name: '商户', tip: '商户主要是关于承包项目的角色，主要负责项目的开发和承包。', image: roleImage(3) },
+  { role: 3, name: '战略合作伙伴', tip: '战略合作伙伴主要是关于承包项目的角色，主要负责项目的开发和承包。', image: roleImage(1) },
 ];

@@ -1,12 +1,13 @@
 // "保存到手机": download the QR picture, then save it to the album; a denied album right offers the settings.
 // What it says and asks goes through the page's scope: nothing shows once the user has left the page.
-import { downloadFile, openAppSettings, saveImageToPhotosAlbum, showToast } from '@/kit';
+import { downloadFile } from '@/kit';
 import type { PageScope } from '@/kelvo/page-scope';
+import { ALBUM_TEXTS, saveToAlbum } from '@/kelvo/album';
 
 export const QR_TEXTS = {
   downloadFailed: '下载失败',
   saved: '保存成功',
-  needAuth: '需要授权保存图片到相册',
+  needAuth: ALBUM_TEXTS.needAuth,
 } as const;
 
 export async function saveQrCode(url: string, scope: Pick<PageScope, 'active' | 'toast' | 'modal'>): Promise<void> {
@@ -19,14 +20,5 @@ export async function saveQrCode(url: string, scope: Pick<PageScope, 'active' | 
     scope.toast(QR_TEXTS.downloadFailed);
     return;
   }
-  try {
-    await saveImageToPhotosAlbum({ filePath });
-  } catch (err) {
-    const msg = String((err as { errMsg?: unknown })?.errMsg ?? '');
-    if (!msg.includes('deny')) return;
-    const { confirm } = await scope.modal({ title: '提示', content: QR_TEXTS.needAuth });
-    if (confirm) openAppSettings();
-    return;
-  }
-  if (scope.active()) showToast({ title: QR_TEXTS.saved, icon: 'success', duration: 2000 });
+  await saveToAlbum(filePath, { saved: QR_TEXTS.saved }, scope);
 }

@@ -26,7 +26,8 @@ export interface GoodsEditList<T extends GoodsRow> {
   total: ComputedRef<number>;
   editMode: Ref<boolean>;
   selection: Ref<number[]>;
-  selectAll: Ref<boolean>;
+  /** Every loaded row ticked (rows loaded later untick it). */
+  selectAll: ComputedRef<boolean>;
   toggle: (spuId: number) => void;
   toggleAll: () => void;
   /** Leaves edit mode, empties the selection and loads page 1 again. */
@@ -39,8 +40,9 @@ export function useGoodsEditList<T extends GoodsRow>(options: GoodsEditListOptio
   const answered = ref(false);
   const editMode = ref(false);
   const selection = ref<number[]>([]);
-  const selectAll = ref(false);
 
+  const loadedIds = computed(() => [...new Set(paged.list.value.map((row) => row.spuId))]);
+  const selectAll = computed(() => loadedIds.value.length > 0 && loadedIds.value.every((id) => selection.value.includes(id)));
   const total = computed(() => (answered.value ? paged.total.value : options.initialTotal));
 
   async function loadMore(): Promise<void> {
@@ -51,18 +53,15 @@ export function useGoodsEditList<T extends GoodsRow>(options: GoodsEditListOptio
   function toggle(spuId: number): void {
     const at = selection.value.indexOf(spuId);
     selection.value = at < 0 ? [...selection.value, spuId] : selection.value.filter((id) => id !== spuId);
-    selectAll.value = selection.value.length === paged.list.value.length;
   }
 
   function toggleAll(): void {
-    selectAll.value = !selectAll.value;
-    selection.value = selectAll.value ? [...new Set(paged.list.value.map((row) => row.spuId))] : [];
+    selection.value = selectAll.value ? [] : [...loadedIds.value];
   }
 
   function reload(): Promise<void> {
     editMode.value = false;
     selection.value = [];
-    selectAll.value = false;
     answered.value = false;
     paged.reset();
     return loadMore();

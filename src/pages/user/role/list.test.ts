@@ -116,6 +116,16 @@ describe('role list', () => {
 
 describe('role page', () => {
   it.each([
+    ['3', '战略合作伙伴', '/static/role/role-1.svg'],
+    ['2', '商户', '/static/role/role-3.svg'],
+    ['1', '承包商', '/static/role/role-2.svg'],
+  ])('type %s (%s) shows the picture of that role in the list', async (type, _name, picture) => {
+    w = await openPage(`${AUTH}?type=${type}`);
+    await until(() => w.find('[data-test="role-auth"] img').exists(), 'the picture');
+    expect(w.find('[data-test="role-auth"] img').attributes('src')).toContain(picture);
+  });
+
+  it.each([
     ['2', '商户', '商户主要是关于承包项目的角色，主要负责项目的开发和承包。'],
     ['1', '承包商', ''],
     ['9', '', ''],
