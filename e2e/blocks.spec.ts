@@ -53,6 +53,8 @@ test('"农庄商城" opens the farm shop home, which draws its six blocks from t
   await expect(farm.block('Activity')).toContainText('周末亲子采摘节');
   await expect(farm.block('ProductCard2').locator('[data-test="goods-column"]')).toHaveCount(2);
   await expect(farm.block('ImageAddress')).toContainText('青禾生态农庄');
+  // The hot row scrolls sideways and its pictures load lazily: bring its end into view.
+  await farm.block('Hot').locator('[data-test="hot-item"]').last().scrollIntoViewIfNeeded();
   await farm.expectPicturesLoaded(farm.block('Hot'), 6);
   await farm.expectPicturesLoaded(farm.block('ProductList2'), 4);
   await farm.expectPicturesLoaded(farm.block('ImageAddress'), 1);
