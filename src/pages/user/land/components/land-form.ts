@@ -1,5 +1,5 @@
 // The form of the planting services and the resale: who, which plots, which day.
-import dayjs from 'dayjs';
+import { $helper, type TimeInput } from '@/kelvo/helper';
 import type { LandBuy } from '@/api/land';
 
 export interface LandForm {
@@ -28,7 +28,10 @@ export const keptPlots = (chosen: (number | string)[], options: PlotOption[]): (
   chosen.filter((id) => options.some((o) => String(o.value) === String(id)));
 
 /** The chosen day, or today (the phone's local day) when none is chosen. */
-export const dayOrToday = (day: string): string => day || dayjs().format('YYYY-MM-DD');
+export const dayOrToday = (day: string): string => day || today();
+
+/** Today, the phone's local day, as YYYY-MM-DD. */
+export const today = (): string => $helper.timeFormat(Date.now(), 'yyyy-mm-dd');
 
 /** Leaves out the keys whose value is empty (blank text, no plots, nothing). */
 export function withoutEmpty(body: Record<string, unknown>): Record<string, unknown> {
@@ -39,6 +42,5 @@ export function withoutEmpty(body: Record<string, unknown>): Record<string, unkn
 /** The date of a point in time (ms or a date text) as YYYY-MM-DD; "" when it cannot be read. */
 export function dayOf(time: unknown): string {
   if (typeof time !== 'number' && (typeof time !== 'string' || !time.trim())) return '';
-  const d = dayjs(time);
-  return d.isValid() ? d.format('YYYY-MM-DD') : '';
+  return $helper.timeFormat(time as TimeInput, 'yyyy-mm-dd');
 }
